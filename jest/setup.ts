@@ -1,0 +1,50 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Global test setup: Node's fetch stack back in place of expo's stub, and in-memory
+// stand-ins for native modules that have no Jest form of their own.
+import 'react-native-gesture-handler/jestSetup';
+
+const nodeGlobals = (globalThis as unknown as { __nodeGlobals?: Record<string, unknown> }).__nodeGlobals;
+if (nodeGlobals) {
+  for (const [name, value] of Object.entries(nodeGlobals)) {
+    if (value !== undefined) (globalThis as Record<string, unknown>)[name] = value;
+  }
+}
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('expo-video', () => ({
+  VideoView: () => null,
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
+}));
+
+jest.mock('expo-constants', () => {
+  process.env.APP_ENV = process.env.APP_ENV ?? 'dev';
+  const config = require('../app.config').default;
+  const constants = { expoConfig: config, manifest: config, appOwnership: null, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+jest.mock('@sentry/react-native', () => {
+  let counter = 0;
+  return {
+    init: jest.fn(),
+    setUser: jest.fn(),
+    captureException: jest.fn(() => `event-${++counter}`),
+    wrap: (component: unknown) => component,
+  };
+});

@@ -1,0 +1,33 @@
+import { readBuildSettings } from '../app/buildSettings';
+import { environmentFromExtra } from './environment';
+
+describe('environment', () => {
+  it.each([
+    [{}, 'staging', 'https://api.staging.vantor79.com'],
+    [{ APP_ENV: 'prod' }, 'prod', 'https://api.vantor79.com'],
+    [{ APP_ENV: 'staging', STAGING_API_HOST: 'stage.example.org' }, 'staging', 'https://stage.example.org'],
+    [{ APP_ENV: 'dev' }, 'dev', 'http://localhost:8000'],
+  ])('build env %j gives %s at %s', (env, name, root) => {
+    const result = environmentFromExtra(readBuildSettings(env));
+    expect(result).toEqual({ APP_ENV: name, SERVER_ROOT: root });
+    expect(`${result.SERVER_ROOT}/login-check`).toBe(`${root}/login-check`);
+  });
+
+  it('an absent appEnv in the extra settings means staging', () => {
+    expect(environmentFromExtra({}).APP_ENV).toBe('staging');
+  });
+
+  it.each([
+    [{ APP_ENV: 'production' }, /Unknown APP_ENV "production"/],
+    [{ PROD_API_HOST: 'http://api.example.org' }, /bare host name/],
+    [{ DEV_SERVER_ROOT: 'http://localhost:8000/api' }, /without a path/],
+  ])('rejects %j', (env, message) => {
+    expect(() => readBuildSettings(env)).toThrow(message);
+  });
+
+  it('leaves unset optional settings out of the extra record', () => {
+    const settings = readBuildSettings({ SENTRY_DSN: '  ' });
+    expect(Object.keys(settings)).not.toContain('crashReportingDsn');
+    expect(readBuildSettings({ SENTRY_DSN: 'http://k@localhost:9/1' }).crashReportingDsn).toBe('http://k@localhost:9/1');
+  });
+});
