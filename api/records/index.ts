@@ -1,0 +1,4 @@
+export * from './common';
+export * from './account';
+export * from './learning';
+export * from './community';
