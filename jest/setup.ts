@@ -48,3 +48,18 @@ jest.mock('@sentry/react-native', () => {
     wrap: (component: unknown) => component,
   };
 });
+
+// expo-notifications warns (or throws, on Android) when loaded outside a device; tests that
+// exercise the adapter replace this with their own mock.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3, MAX: 5 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelGroupAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'test-token' })),
+  getLastNotificationResponse: jest.fn(() => null),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

@@ -1,0 +1,3 @@
+export { CirclesPattern } from './CirclesPattern';
+export { Spacer } from './Spacer';
+export { Stack } from './Stack';

@@ -1,0 +1,50 @@
+import { labelOf, optionTable } from './options';
+
+export type DeviceUsageIntent = 'yes' | 'no' | 'already_had';
+
+export type FundingSource =
+  | 'private_health_insurance'
+  | 'medicare'
+  | 'medicaid'
+  | 'other_government_scheme'
+  | 'financial_assistance_program'
+  | 'personal_savings_or_financing'
+  | 'crowdfunding'
+  | 'charity_care_or_nonprofit_organizations'
+  | 'veterans_benefits'
+  | 'medical_tourism';
+
+export const DEVICE_USAGE_INTENT_OPTIONS = optionTable<DeviceUsageIntent>([
+  { value: 'yes', label: 'Yes' },
+  { value: 'no', label: 'No' },
+  { value: 'already_had', label: 'I used this prior to the surgery I have already had' },
+]);
+
+export const FUNDING_SOURCE_OPTIONS = optionTable<FundingSource>([
+  {
+    value: 'private_health_insurance',
+    label: 'Private Health Insurance',
+    description: 'Including employer-sponsored and individual',
+  },
+  { value: 'medicare', label: 'Medicare' },
+  { value: 'medicaid', label: 'Medicaid' },
+  { value: 'other_government_scheme', label: 'Other Government Scheme', description: 'e.g. NHS in the UK' },
+  { value: 'financial_assistance_program', label: 'Financial Assistance Program from Hospital' },
+  { value: 'personal_savings_or_financing', label: 'Personal Savings or Financing' },
+  { value: 'crowdfunding', label: 'Crowdfunding' },
+  { value: 'charity_care_or_nonprofit_organizations', label: 'Charity Care and Nonprofit Organizations' },
+  { value: 'veterans_benefits', label: "Veterans' Benefits" },
+  {
+    value: 'medical_tourism',
+    label: 'Medical Tourism',
+    description: 'i.e. seeking lower-cost surgery options abroad',
+  },
+]);
+
+export function getLabelDeviceUsageIntent(surgery: { deviceUsageIntent?: string | null }): string {
+  return labelOf(DEVICE_USAGE_INTENT_OPTIONS, surgery.deviceUsageIntent);
+}
+
+export function getLabelFundingSource(surgery: { fundingSource?: string | null }): string {
+  return labelOf(FUNDING_SOURCE_OPTIONS, surgery.fundingSource);
+}

@@ -1,0 +1,31 @@
+import { addMonths, formatISO, isAfter, isValid, parseISO } from 'date-fns';
+import { useCallback } from 'react';
+
+import * as storeReview from '../../utils/storeReview';
+import { useTypedDispatch, useTypedSelector } from '../index';
+
+const MONTHS_BETWEEN_REVIEWS = 2;
+const REVIEW_DELAY_MS = 500;
+
+// Gives the store-review prompt a chance at a moment of success. Always resolves false.
+export function useConsiderRequestReview(): () => Promise<false> {
+  const requestedReviewAt = useTypedSelector((state) => state.history.requestedReviewAt);
+  const dispatch = useTypedDispatch();
+
+  return useCallback(async () => {
+    const now = new Date();
+    const lastAsked = requestedReviewAt ? parseISO(requestedReviewAt) : null;
+    if (lastAsked && isValid(lastAsked) && !isAfter(now, addMonths(lastAsked, MONTHS_BETWEEN_REVIEWS))) {
+      return false;
+    }
+    if (!(await storeReview.isAvailable())) {
+      return false;
+    }
+    // Marked before asking: a prompt the platform declines still counts as asked.
+    dispatch({ type: 'REQUESTED_REVIEW', payload: formatISO(new Date()) });
+    setTimeout(() => {
+      void storeReview.requestReview();
+    }, REVIEW_DELAY_MS);
+    return false;
+  }, [requestedReviewAt, dispatch]);
+}

@@ -1,0 +1,10 @@
+export { alertError } from './alertError';
+export { analyticsScreenListener } from './analytics';
+export { fontSizeToMaxMultiplier } from './fontSize';
+export { getFormattedDevicePushToken } from './push';
+export { getInputStateStyles } from './inputStateStyles';
+export { iriToId } from './iri';
+export { isNetworkError } from './isNetworkError';
+export { logError } from './logError';
+export { makeQueryString } from './queryString';
+export { serverImage } from './serverImage';
