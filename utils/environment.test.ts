@@ -1,5 +1,5 @@
-import { readBuildSettings } from '../app/buildSettings';
-import { environmentFromExtra } from './environment';
+import { readBuildSettings } from '../app.config';
+import { APP_VERSION, environmentFromExtra } from './environment';
 
 describe('environment', () => {
   it.each([
@@ -14,7 +14,14 @@ describe('environment', () => {
   });
 
   it('an absent appEnv in the extra settings means staging', () => {
-    expect(environmentFromExtra({}).APP_ENV).toBe('staging');
+    expect(environmentFromExtra({ stagingHost: 'api.staging.vantor79.com' })).toEqual({
+      APP_ENV: 'staging',
+      SERVER_ROOT: 'https://api.staging.vantor79.com',
+    });
+  });
+
+  it('reads the version record from the build configuration', () => {
+    expect(APP_VERSION).toEqual({ versionName: '1.0.5', buildNumber: 48 });
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import Constants from 'expo-constants';
 
-import { DEFAULT_SETTINGS, parseAppEnv, type BuildSettings } from '../app/buildSettings';
-import { APP_VERSION_NAME, BUILD_NUMBER } from '../app/version';
+import type { BuildSettings } from '../app.config';
 
 export type Environment = {
   APP_ENV: 'prod' | 'staging' | 'dev';
@@ -13,16 +12,21 @@ export type AppVersion = {
   buildNumber: number;
 };
 
-type Extra = Partial<BuildSettings>;
+// The build configuration has already checked these values and filled in the defaults.
+type Extra = Partial<BuildSettings> & { buildNumber?: number };
 
 export function environmentFromExtra(extra: Extra): Environment {
-  const appEnv = parseAppEnv(extra.appEnv);
-  const table: Record<Environment['APP_ENV'], Environment> = {
-    prod: { APP_ENV: 'prod', SERVER_ROOT: `https://${extra.prodHost ?? DEFAULT_SETTINGS.prodHost}` },
-    staging: { APP_ENV: 'staging', SERVER_ROOT: `https://${extra.stagingHost ?? DEFAULT_SETTINGS.stagingHost}` },
-    dev: { APP_ENV: 'dev', SERVER_ROOT: extra.devServerRoot ?? DEFAULT_SETTINGS.devServerRoot },
-  };
-  return table[appEnv];
+  const appEnv = extra.appEnv ?? 'staging';
+  switch (appEnv) {
+    case 'prod':
+      return { APP_ENV: 'prod', SERVER_ROOT: `https://${extra.prodHost}` };
+    case 'staging':
+      return { APP_ENV: 'staging', SERVER_ROOT: `https://${extra.stagingHost}` };
+    case 'dev':
+      return { APP_ENV: 'dev', SERVER_ROOT: String(extra.devServerRoot) };
+    default:
+      throw new Error(`Unknown appEnv "${String(appEnv)}" in the build configuration.`);
+  }
 }
 
 const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -30,12 +34,12 @@ const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 export const ENV: Environment = Object.freeze(environmentFromExtra(extra));
 
 export const APP_VERSION: AppVersion = Object.freeze({
-  versionName: APP_VERSION_NAME,
-  buildNumber: BUILD_NUMBER,
+  versionName: Constants.expoConfig?.version ?? '',
+  buildNumber: extra.buildNumber ?? 0,
 });
 
-export const CONTACT_EMAIL: string = extra.contactEmail ?? DEFAULT_SETTINGS.contactEmail;
-export const UNIVERSAL_LINK_HOST: string = extra.universalLinkHost ?? DEFAULT_SETTINGS.universalLinkHost;
+export const CONTACT_EMAIL: string = extra.contactEmail ?? '';
+export const UNIVERSAL_LINK_HOST: string = extra.universalLinkHost ?? '';
 export const CRASH_REPORTING_DSN: string | undefined = extra.crashReportingDsn;
 export const ANALYTICS_SETTINGS: { key: string; host: string } | undefined =
   extra.analyticsKey && extra.analyticsHost ? { key: extra.analyticsKey, host: extra.analyticsHost } : undefined;
