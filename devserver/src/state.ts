@@ -1,0 +1,241 @@
+import { randomBytes } from 'node:crypto';
+
+import { buildSeed } from './seed';
+
+export type RelationWithPatient = 'partner_or_spouse' | 'relative_or_friend' | 'other';
+
+export interface UserEntity {
+  id: string;
+  email: string;
+  password: string;
+  /** The SMS code this user must give after the password; null when two-factor is off. */
+  twoFactorCode: string | null;
+  fullName: string;
+  displayName: string | null;
+  displayPictureId: string | null;
+  isPatient: boolean;
+  relationWithPatient: RelationWithPatient | null;
+  phone: string | null;
+  phoneVerifiedAt: string | null;
+  dob: string | null;
+  ethnicity: string | null;
+  ethnicitySpecification: string | null;
+  sex: string | null;
+  sexSpecification: string | null;
+  country: string | null;
+  medicalHistoryCompletedAt: string | null;
+  medicalProblemIds: string[];
+  height: number | null;
+  weight: number | null;
+  alcoholIntake: string | null;
+  smokingHabit: string | null;
+  completedCancerTreatmentIds: string[];
+  dueCancerTreatmentIds: string[];
+  communityGuidelinesAcceptedAt: string | null;
+  graphPreferenceIds: string[];
+  canLiveStream: boolean;
+  consentResearch: boolean;
+  consentMarketing: boolean;
+}
+
+export interface CatalogueEntity {
+  id: string;
+  name: string;
+  description: string | null;
+}
+
+export interface SymptomEntity {
+  id: string;
+  name: string;
+  categoryId: string | null;
+}
+
+export interface SurgeryEntity {
+  id: string;
+  userId: string;
+  date: string | null;
+  hospitalName: string | null;
+  fundingSource: string | null;
+  purposeIds: string[];
+  procedureIds: string[];
+  deviceUsageIntent: string | null;
+}
+
+export interface AppointmentEntity {
+  id: string;
+  userId: string;
+  title: string;
+  date: string;
+  location: string | null;
+  notes: string | null;
+  surgeryId: string | null;
+}
+
+export interface AuthorEntity {
+  id: string;
+  fullName: string;
+  about: string;
+}
+
+export interface ArticleEntity {
+  id: string;
+  title: string;
+  body: string | null;
+  videoExternalUrl: string | null;
+  authorIds: string[];
+  createdAt: string;
+  timeToRead: number | null;
+  savedByUserIds: string[];
+}
+
+export interface SectionEntity {
+  id: string;
+  title: string;
+  releaseDate: string | null;
+  stage: 'pre_op' | 'post_op';
+  /** Shown on the support network's Learn page only. */
+  forSupportNetwork: boolean;
+  articleIds: string[];
+}
+
+export interface StorySlide {
+  templateName: string;
+  templateData: Record<string, string>;
+}
+
+export interface ProgramTaskEntity {
+  id: string;
+  title: string;
+  category: string;
+  story: { slides: StorySlide[] } | null;
+  checklist: { description: string | null; items: { id: string; text: string }[] } | null;
+}
+
+export interface UserProgramTaskEntity {
+  id: string;
+  programTaskId: string;
+  status: 'in_process' | 'completed' | null;
+  checkedItemIds: string[];
+}
+
+export interface UserProgramEntity {
+  id: string;
+  userId: string;
+  surgeryId: string;
+  weekNumber: number | null;
+  dayNumber: number | null;
+  isCurrentProgram: boolean;
+  tasks: UserProgramTaskEntity[];
+}
+
+export interface GroupEntity {
+  id: string;
+  name: string;
+  memberIds: string[];
+}
+
+export interface ThreadEntity {
+  id: string;
+  groupId: string;
+  title: string;
+  createdAt: string;
+  isPoll: boolean;
+  pollOptions: { id: string; optionText: string; voterIds: string[] }[];
+  savedByUserIds: string[];
+  commentCount: number | null;
+}
+
+export interface LiveSessionEntity {
+  id: string;
+  title: string;
+  description: string;
+  startAt: string;
+  duration: number | null;
+  url: string | null;
+}
+
+export interface PushTokenEntity {
+  id: string;
+  userId: string;
+  kind: 'fcm' | 'apns';
+  token: string;
+}
+
+/** Everything the seed defines; the rest of the state starts empty. */
+export interface SeedData {
+  users: UserEntity[];
+  surgeries: SurgeryEntity[];
+  appointments: AppointmentEntity[];
+  surgeryPurposes: CatalogueEntity[];
+  surgeryProcedures: CatalogueEntity[];
+  medicalProblems: CatalogueEntity[];
+  cancerTreatments: CatalogueEntity[];
+  symptomCategories: CatalogueEntity[];
+  symptoms: SymptomEntity[];
+  authors: AuthorEntity[];
+  articles: ArticleEntity[];
+  sections: SectionEntity[];
+  programTasks: ProgramTaskEntity[];
+  userPrograms: UserProgramEntity[];
+  groups: GroupEntity[];
+  threads: ThreadEntity[];
+  currentLiveSession: LiveSessionEntity | null;
+}
+
+export interface Session {
+  id: string;
+  userId: string;
+  /** A provisional session only opens the two-factor check. */
+  kind: 'full' | 'provisional';
+}
+
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  /** How the Authorization header was taken, since its value itself is masked. */
+  session: 'none' | 'unknown' | 'provisional' | 'full';
+  userId: string | null;
+  status: number;
+}
+
+export interface State extends SeedData {
+  /** Ids of uploaded media; nothing can be uploaded yet. */
+  mediaUploadIds: string[];
+  pushTokens: PushTokenEntity[];
+  sessions: Map<string, Session>;
+  requestLog: RequestLogEntry[];
+  sequence: number;
+}
+
+export function createState(now: Date): State {
+  return {
+    ...buildSeed(now),
+    mediaUploadIds: [],
+    pushTokens: [],
+    sessions: new Map(),
+    requestLog: [],
+    sequence: 1000,
+  };
+}
+
+/** Ids of records created at run time; far above the seeded ones. */
+export function nextId(state: State): string {
+  state.sequence += 1;
+  return String(state.sequence);
+}
+
+export function openSession(state: State, userId: string, kind: Session['kind']): Session {
+  const session: Session = { id: randomBytes(24).toString('hex'), userId, kind };
+  state.sessions.set(session.id, session);
+  return session;
+}
+
+export function findUser(state: State, id: string): UserEntity | undefined {
+  return state.users.find((u) => u.id === id);
+}
+
+export function byId<T extends { id: string }>(list: readonly T[], id: string): T | undefined {
+  return list.find((entry) => entry.id === id);
+}
