@@ -1,18 +1,7 @@
+import type { DeviceUsageIntent, FundingSource } from '../api/records/account';
 import { labelOf, optionTable } from './options';
 
-export type DeviceUsageIntent = 'yes' | 'no' | 'already_had';
-
-export type FundingSource =
-  | 'private_health_insurance'
-  | 'medicare'
-  | 'medicaid'
-  | 'other_government_scheme'
-  | 'financial_assistance_program'
-  | 'personal_savings_or_financing'
-  | 'crowdfunding'
-  | 'charity_care_or_nonprofit_organizations'
-  | 'veterans_benefits'
-  | 'medical_tourism';
+export type { DeviceUsageIntent, FundingSource };
 
 export const DEVICE_USAGE_INTENT_OPTIONS = optionTable<DeviceUsageIntent>([
   { value: 'yes', label: 'Yes' },

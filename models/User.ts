@@ -1,11 +1,11 @@
 import { COUNTRY_OPTIONS } from './countries';
 import { labelOf, optionTable } from './options';
 
+import type { AlcoholIntake, RelationWithPatient, SmokingHabit } from '../api/records/account';
+
 export { COUNTRY_OPTIONS } from './countries';
 
-export type AlcoholIntake = 'zero' | 'one_to_two' | 'three_to_five' | 'six_to_ten' | 'more_than_ten';
-export type SmokingHabit = 'current_smoker' | 'ex_smoker' | 'never_smoked';
-export type RelationWithPatient = 'partner_or_spouse' | 'relative_or_friend' | 'other';
+export type { AlcoholIntake, RelationWithPatient, SmokingHabit };
 
 // Units of alcohol per week.
 export const ALCOHOL_INTAKE_OPTIONS = optionTable<AlcoholIntake>([
