@@ -1,14 +1,76 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Start-up runs first: the steps must come before the modules below load.
+import { persistor } from './startup';
 
-// Placeholder root until the navigation shell lands.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { VantorApiReadConfig } from '../api/index';
+import { ScreenLoading } from '../components/ScreenLoading';
+import { ToastComponent } from '../components/ToastComponent';
+import { SystemFontsContext } from '../components/VantorText';
+import { store } from '../store/index';
+import { logError } from '../utils/logError';
+import { createAndroidNotificationChannels } from '../utils/push';
+import { hide as hideSplash } from '../utils/splash';
+import { AppMain } from './AppMain';
+import { useAppFonts } from './fonts';
+
+const toastConfig: ToastConfig = {
+  success: ({ text1 }) => <ToastComponent text1={text1} />,
+};
+
+// A failed channel creation is reported and counts as done: the app must never stay blank.
+function useNotificationChannels(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    createAndroidNotificationChannels()
+      .catch((error: unknown) => {
+        logError(error, 'RootLayout.notificationChannels');
+      })
+      .finally(() => setReady(true));
+  }, []);
+  return ready;
+}
+
 export default function RootLayout() {
+  const fonts = useAppFonts();
+  const channelsReady = useNotificationChannels();
+  const fontsSettled = fonts.loaded || fonts.error !== null;
+
+  useEffect(() => {
+    if (fontsSettled) hideSplash();
+  }, [fontsSettled]);
+
+  useEffect(() => {
+    // Reported, then the texts fall back to the system fonts.
+    if (fonts.error) logError(fonts.error, 'RootLayout.fonts');
+  }, [fonts.error]);
+
+  if (!fontsSettled || !channelsReady) return null;
+
   return (
-    <View style={styles.root}>
-      <Text>Vantor79</Text>
-    </View>
+    <SystemFontsContext.Provider value={!fonts.loaded}>
+      <Provider store={store}>
+        {/* Android draws edge to edge, so the status bar is always translucent. */}
+        <StatusBar style="dark" />
+        <PersistGate persistor={persistor} loading={<ScreenLoading message="Loading saved data" />}>
+          <VantorApiReadConfig>
+            <GestureHandlerRootView style={styles.fill}>
+              <AppMain />
+              <Toast config={toastConfig} />
+            </GestureHandlerRootView>
+          </VantorApiReadConfig>
+        </PersistGate>
+      </Provider>
+    </SystemFontsContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

@@ -22,7 +22,8 @@ jest.mock('expo-constants', () => {
   process.env.APP_ENV = process.env.APP_ENV ?? 'dev';
   const config = require('../app.config').default;
   const constants = { expoConfig: config, manifest: config, appOwnership: null, executionEnvironment: 'bare' };
-  return { __esModule: true, default: constants, ...constants };
+  const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
+  return { __esModule: true, default: constants, ExecutionEnvironment, ...constants };
 });
 
 jest.mock('expo-secure-store', () => {

@@ -1,0 +1,7 @@
+// The first two start-up steps, in a module of their own: modules run in import order, and
+// loading the store starts rehydration, so crash reporting must be running before that.
+import { initCrashReporting } from '../utils/crashReporting';
+import { preventAutoHide } from '../utils/splash';
+
+initCrashReporting();
+preventAutoHide();

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { UNIVERSAL_LINK_HOST } from '../utils/environment';
+import { AuthStackNavigator } from './AuthStackNavigator';
+import { makeSignedOutLinking } from './linking';
+
+jest.mock('../screens/auth', () => ({
+  ...jest.requireActual('../screens/auth'),
+  ChangePasswordScreen: jest.requireActual('./testing').ParamsScreen,
+}));
+
+function renderLaunchedBy(url: string | null) {
+  render(<AuthStackNavigator linking={{ ...makeSignedOutLinking(), getInitialURL: () => url }} />);
+}
+
+describe('AuthStackNavigator', () => {
+  it.each(['vantor79://', 'vantor79:///', `https://${UNIVERSAL_LINK_HOST}/`])(
+    'a reset link under %s opens the change-password screen with its values unchanged',
+    async (prefix) => {
+      renderLaunchedBy(`${prefix}reset-password?token=Zx%2B9%2F_a&email=jane%2Btest%40example.com`);
+      expect(
+        await screen.findByText('Auth.ChangePassword {"token":"Zx+9/_a","email":"jane+test@example.com"} stack=Auth.ChangePassword'),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    'vantor79://Auth.ChangePassword?token=t&email=e',
+    'vantor79://Auth.Login',
+    'vantor79://article/5',
+    'https://elsewhere.example/reset-password?token=t&email=e',
+  ])('%s opens the landing screen', async (url) => {
+    renderLaunchedBy(url);
+    expect(await screen.findByText('Auth.Landing')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Auth\.ChangePassword/)).toBeNull();
+  });
+
+  it('without a link it starts on the landing screen, with its own link configuration', async () => {
+    render(<AuthStackNavigator />);
+    expect(await screen.findByText('Auth.Landing')).toBeOnTheScreen();
+  });
+
+  it('titles the terms "Terms and Conditions"', async () => {
+    render(
+      <AuthStackNavigator
+        linking={{
+          ...makeSignedOutLinking(),
+          getInitialURL: () => 'test://terms',
+          prefixes: ['test://'],
+          getStateFromPath: () => ({ routes: [{ name: 'Auth.Landing' }, { name: 'Legal.TermsAndConditions' }] }),
+        }}
+      />,
+    );
+    expect(await screen.findByText('Legal.TermsAndConditions')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ title: 'Terms and Conditions' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,58 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  ChangePasswordScreen,
+  CreateAccountScreen,
+  ForgotPasswordCodeScreen,
+  ForgotPasswordScreen,
+  LandingScreen,
+  LoginScreen,
+  PersonalDataScreen,
+  PickRoleScreen,
+  SmsVerificationScreen,
+  WelcomeScreen,
+  YourInformationScreen,
+} from '../screens/auth';
+import { PrivacyPolicyScreen, TermsAndConditionsScreen } from '../screens/legal';
+import { analyticsScreenListener } from '../utils';
+import { defaultHeaderOptions } from './headerOptions';
+import { signedOutLinking } from './linking';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export type AuthStackNavigatorProps = {
+  linking?: LinkingOptions<AuthStackParamList>;
+};
+
+// The signed-out screens. Its history lives only while it is mounted: signing in discards it.
+export function AuthStackNavigator({ linking = signedOutLinking() }: AuthStackNavigatorProps) {
+  return (
+    <NavigationContainer linking={linking}>
+      <Stack.Navigator
+        initialRouteName="Auth.Landing"
+        screenOptions={defaultHeaderOptions}
+        screenListeners={analyticsScreenListener}
+      >
+        <Stack.Screen name="Auth.ChangePassword" component={ChangePasswordScreen} options={{ title: 'Login' }} />
+        <Stack.Screen name="Auth.CreateAccount" component={CreateAccountScreen} options={{ title: 'About You' }} />
+        <Stack.Screen name="Auth.ForgotPassword" component={ForgotPasswordScreen} options={{ title: 'Login' }} />
+        <Stack.Screen name="Auth.ForgotPasswordCode" component={ForgotPasswordCodeScreen} options={{ title: 'Login' }} />
+        <Stack.Screen name="Auth.Landing" component={LandingScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="Auth.Login" component={LoginScreen} options={{ title: 'Login' }} />
+        <Stack.Screen name="Auth.PersonalData" component={PersonalDataScreen} options={{ title: 'Personal Data' }} />
+        <Stack.Screen name="Auth.PickRole" component={PickRoleScreen} options={{ title: 'Your Role' }} />
+        <Stack.Screen name="Auth.SmsVerification" component={SmsVerificationScreen} options={{ title: 'Login' }} />
+        <Stack.Screen name="Auth.Welcome" component={WelcomeScreen} options={{ title: 'Welcome' }} />
+        <Stack.Screen name="Auth.YourInformation" component={YourInformationScreen} options={{ title: 'Your Information' }} />
+        <Stack.Screen name="Legal.PrivacyPolicy" component={PrivacyPolicyScreen} options={{ title: 'Privacy Policy' }} />
+        <Stack.Screen
+          name="Legal.TermsAndConditions"
+          component={TermsAndConditionsScreen}
+          options={{ title: 'Terms and Conditions' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,4 @@
+export { AuthStackNavigator } from './AuthStackNavigator';
+export { MainTabNavigator } from './MainTabNavigator';
+export { RootStackNavigator } from './RootStackNavigator';
+export type { AuthStackParamList, MainTabParamList, RootStackParamList } from './types';

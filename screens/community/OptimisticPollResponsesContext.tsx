@@ -1,0 +1,45 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+
+// Thread id -> id of the option the user just chose, until the server's data shows the vote.
+export type VotedOptionIdByPollIds = Record<string, string>;
+
+export type OptimisticPollResponsesContextValue = {
+  votedOptionIdByPollIds: VotedOptionIdByPollIds;
+  setVotedOptionIdByPollIds: Dispatch<SetStateAction<VotedOptionIdByPollIds>>;
+};
+
+const OptimisticPollResponsesContext = createContext<OptimisticPollResponsesContextValue>({
+  votedOptionIdByPollIds: {},
+  setVotedOptionIdByPollIds: () => {},
+});
+
+export function OptimisticPollResponsesContextProvider({ children }: { children?: ReactNode }) {
+  const [votedOptionIdByPollIds, setVotedOptionIdByPollIds] = useState<VotedOptionIdByPollIds>({});
+  const value = useMemo(() => ({ votedOptionIdByPollIds, setVotedOptionIdByPollIds }), [votedOptionIdByPollIds]);
+  return <OptimisticPollResponsesContext.Provider value={value}>{children}</OptimisticPollResponsesContext.Provider>;
+}
+
+export function useOptimisticPollVoteOptionId(pollId: string): {
+  optimisticPollVoteOptionId: string | undefined;
+  setOptimisticPollVoteOptionId: (optionId: string) => void;
+} {
+  const { votedOptionIdByPollIds, setVotedOptionIdByPollIds } = useContext(OptimisticPollResponsesContext);
+  // Works on the latest map, so quick votes on different polls all survive.
+  const setOptimisticPollVoteOptionId = useCallback(
+    (optionId: string) => setVotedOptionIdByPollIds((map) => ({ ...map, [pollId]: optionId })),
+    [pollId, setVotedOptionIdByPollIds],
+  );
+  const optimisticPollVoteOptionId = Object.prototype.hasOwnProperty.call(votedOptionIdByPollIds, pollId)
+    ? votedOptionIdByPollIds[pollId]
+    : undefined;
+  return { optimisticPollVoteOptionId, setOptimisticPollVoteOptionId };
+}

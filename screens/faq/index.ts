@@ -1,0 +1,4 @@
+import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+
+// Screens still to be built show their route's name.
+export const FAQScreen = RoutePlaceholderScreen;

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useVantorDataContext } from '../../app/contexts';
+import { PushTokenRegister } from '../../app/PushTokenRegister';
+import type { MainTabScreenProps } from '../../navigation/types';
+import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+
+// The main tabs open on Home for every role; the support network has no home page of its own.
+export function HomeScreen({ navigation, route }: MainTabScreenProps<'Home.HomeIndex'>) {
+  const { myProfile } = useVantorDataContext();
+  const isPatient = myProfile.isPatient;
+
+  useEffect(() => {
+    if (!isPatient) navigation.navigate('Learn.LearnIndex');
+  }, [isPatient, navigation]);
+
+  if (!isPatient) return null;
+  return (
+    <View style={styles.fill}>
+      <PushTokenRegister />
+      <RoutePlaceholderScreen route={route} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

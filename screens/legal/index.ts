@@ -1,0 +1,5 @@
+import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+
+// Screens still to be built show their route's name.
+export const PrivacyPolicyScreen = RoutePlaceholderScreen;
+export const TermsAndConditionsScreen = RoutePlaceholderScreen;

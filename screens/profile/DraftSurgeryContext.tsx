@@ -1,0 +1,32 @@
+import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+
+import type { DeviceUsageIntent, FundingSource } from '../../models/index';
+
+// The body of the surgery being added; a key is absent until its step has been answered.
+export type DraftSurgery = {
+  date?: string;
+  hospitalName?: string | null;
+  fundingSource?: FundingSource;
+  purposes?: string[];
+  procedures?: string[];
+  deviceUsageIntent?: DeviceUsageIntent;
+};
+
+export type DraftSurgeryContextValue = {
+  draftSurgery: DraftSurgery;
+  // Absent only outside the provider.
+  setDraftSurgery?: Dispatch<SetStateAction<DraftSurgery>>;
+};
+
+const DraftSurgeryContext = createContext<DraftSurgeryContextValue>({ draftSurgery: {} });
+
+// In memory only: the draft lives as long as the signed-in tree.
+export function DraftSurgeryContextProvider({ children }: { children?: ReactNode }) {
+  const [draftSurgery, setDraftSurgery] = useState<DraftSurgery>({});
+  const value = useMemo(() => ({ draftSurgery, setDraftSurgery }), [draftSurgery]);
+  return <DraftSurgeryContext.Provider value={value}>{children}</DraftSurgeryContext.Provider>;
+}
+
+export function useDraftSurgeryContext(): DraftSurgeryContextValue {
+  return useContext(DraftSurgeryContext);
+}
