@@ -25,6 +25,12 @@ describe('web build server', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
+  it('answers a page load of a route URL with a dot with the single page', async () => {
+    const answer = await fetch(`${url}/MainTabNavigator/Home.HomeIndex`, { headers: { Accept: 'text/html' } });
+    assert.equal(answer.status, 200);
+    assert.ok((await answer.text()).startsWith('<!doctype html>'));
+  });
+
   const cases: [string, number, string | null, string | null][] = [
     ['/_expo/app.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/', 200, 'text/html; charset=utf-8', '<!doctype html>'],

@@ -1,5 +1,6 @@
-// Serves the exported web build. Paths without a file extension fall back to index.html, so the
-// app's own links ("/article/12", "/reset-password?...") load the single page.
+// Serves the exported web build. A page load (the browser asks for HTML) of a path that names no
+// file falls back to index.html, so the app's own links ("/article/12", "/reset-password?...") and
+// its route URLs ("/MainTabNavigator/Home.HomeIndex", dots included) load the single page.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer as createHttpServer, type Server } from 'node:http';
@@ -67,7 +68,8 @@ export function createStaticServer(rootDir: string, log: (line: string) => void 
 
       let file = target;
       if (!(await isFile(file))) {
-        if (extname(pathname) !== '') return reply(404, 'Not Found');
+        const wantsPage = (req.headers.accept ?? '').includes('text/html');
+        if (!wantsPage && extname(pathname) !== '') return reply(404, 'Not Found');
         file = join(root, 'index.html');
         if (!(await isFile(file))) return reply(404, 'Not Found');
       }

@@ -1,0 +1,57 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const API_ROOT = 'http://localhost:8000';
+
+export const USERS = {
+  patient: 'patient@vantor79.test',
+  support: 'support@vantor79.test',
+  twoFactor: 'twofactor@vantor79.test',
+} as const;
+
+export const PASSWORD = 'Password1!';
+
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const response = await request.post(`${API_ROOT}/__test/reset`);
+  expect(response.ok()).toBeTruthy();
+}
+
+export async function openSession(request: APIRequestContext, email: string) {
+  const response = await request.post(`${API_ROOT}/__test/session`, { data: { email } });
+  expect(response.ok()).toBeTruthy();
+  return (await response.json()) as { sessionId: string; user: { id: string; email: string } };
+}
+
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body?: unknown;
+  session?: string;
+  userId?: string | null;
+};
+
+export async function receivedRequests(request: APIRequestContext): Promise<ReceivedRequest[]> {
+  const response = await request.get(`${API_ROOT}/__test/requests`);
+  return ((await response.json()) as { requests: ReceivedRequest[] }).requests;
+}
+
+// The web build keeps the persisted auth slice in localStorage, in redux-persist's form:
+// each field JSON-encoded inside one JSON object.
+function persistedSlice(fields: Record<string, unknown>): string {
+  const encoded: Record<string, string> = {};
+  for (const [key, value] of Object.entries(fields)) encoded[key] = JSON.stringify(value);
+  encoded._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(encoded);
+}
+
+/** Starts the app signed in as `email`, as if a session had been stored before. */
+export async function startSignedIn(page: Page, request: APIRequestContext, email: string, path = '/') {
+  const { sessionId, user } = await openSession(request, email);
+  await page.goto('/__blank.txt');
+  await page.evaluate(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    ['com.vantor79.dev.auth', persistedSlice({ user: { ...user, sessionId }, sms2faMetadata: null, twoFactorRequired: false })],
+  );
+  await page.goto(path);
+  return { sessionId, user };
+}
