@@ -106,6 +106,8 @@ describe('endpoints behind a session', () => {
     ['GET', '/system-status'],
     ['POST', '/push-tokens/register'],
     ['POST', '/push-tokens/unregister'],
+    ['POST', '/phone-verification/send'],
+    ['POST', '/phone-verification/verify'],
   ];
   for (const [method, path] of protectedCalls) {
     it(`answers 401 with a JSON body to ${method} ${path} without a live session`, async () => {
@@ -131,33 +133,73 @@ describe('registration', () => {
     fullName: 'Nova Example',
     displayName: 'Nova',
     email: 'nova@vantor79.test',
-    password: 'Secret123',
-    confirmPassword: 'Secret123',
-    isPatient: true,
+    password: 'Secret12!',
+    confirmPassword: 'Secret12!',
+    isPatient: false,
     consentResearch: false,
     consentMarketing: true,
   };
+  const paths = (answer: { body: { violations: { propertyPath: string }[] } }) =>
+    answer.body.violations.map((v) => v.propertyPath);
 
-  it('creates a user with an empty profile who can then log in', async () => {
+  it('creates a user with an empty profile and two-factor off, who can then log in', async () => {
     const answer = await t.call('POST', '/users/register', { json: body });
     assert.equal(answer.status, 201);
-    assert.equal(answer.body.email, body.email);
-    assert.equal(answer.body.phone, null);
-    assert.deepEqual(answer.body.surgeries, []);
+    const user = answer.body;
+    assert.equal(user['@id'], `/users/${user.id}`);
+    assert.equal(user.email, body.email);
+    assert.equal(user.isPatient, false);
+    for (const key of ['phone', 'phoneVerifiedAt', 'dob', 'ethnicity', 'sex', 'country', 'relationWithPatient']) {
+      assert.equal(user[key], null, key);
+    }
+    assert.deepEqual(user.surgeries, []);
 
-    const session = await t.login(body.email, body.password);
-    const profile = await t.call('GET', `/users/${answer.body.id}/my-profile`, { session });
-    assert.equal(profile.body.isPatient, true);
+    const login = await t.call('POST', '/login-check', { json: { email: body.email, password: body.password } });
+    assert.deepEqual(login.body, { twoFactorRequired: false, user: { id: user.id, email: body.email } });
+    const stored = t.dev.state.users.find((u) => u.id === user.id);
+    assert.equal(stored?.consentMarketing, true);
+    assert.equal(stored?.consentResearch, false);
   });
 
-  it('refuses a used address and an unmatched confirmation', async () => {
+  it('refuses a used address, in any case, and an unmatched confirmation', async () => {
     const answer = await t.call('POST', '/users/register', {
-      json: { ...body, email: PATIENT, confirmPassword: 'Secret124' },
+      json: { ...body, email: 'Patient@vantor79.test', confirmPassword: 'Secret12?' },
     });
     assert.equal(answer.status, 422);
-    assert.deepEqual(
-      answer.body.violations.map((v: { propertyPath: string }) => v.propertyPath),
-      ['email', 'confirmPassword'],
-    );
+    assert.equal(answer.body['@type'], 'ConstraintViolation');
+    assert.deepEqual(answer.body.violations, [
+      { propertyPath: 'email', message: 'This value is already used.' },
+      { propertyPath: 'confirmPassword', message: 'The password confirmation does not match.' },
+    ]);
+    assert.equal(t.dev.state.users.length, 4, 'nobody was added');
+  });
+
+  it('answers a violation on every blank field the app sends as empty text', async () => {
+    const blank = { fullName: '', displayName: ' ', email: '', password: '', confirmPassword: '', isPatient: true };
+    const answer = await t.call('POST', '/users/register', { json: blank });
+    assert.equal(answer.status, 422);
+    assert.deepEqual(paths(answer), ['fullName', 'displayName', 'email', 'password', 'confirmPassword']);
+    for (const v of answer.body.violations) assert.equal(v.message, 'This value should not be blank.');
+  });
+
+  const invalid: [string, Record<string, unknown>, string][] = [
+    ['an address without a domain', { email: 'nova@example' }, 'email'],
+    ['a password of 7 characters', { password: 'Secr12!', confirmPassword: 'Secr12!' }, 'password'],
+    ['a password without a capital', { password: 'secret12!', confirmPassword: 'secret12!' }, 'password'],
+    ['a password without a lowercase letter', { password: 'SECRET12!', confirmPassword: 'SECRET12!' }, 'password'],
+    ['a password without a special character', { password: 'Secret123', confirmPassword: 'Secret123' }, 'password'],
+    ['a role that is not a boolean', { isPatient: 'patient' }, 'isPatient'],
+  ];
+  for (const [name, change, field] of invalid) {
+    it(`refuses ${name} on "${field}"`, async () => {
+      const answer = await t.call('POST', '/users/register', { json: { ...body, ...change } });
+      assert.equal(answer.status, 422);
+      assert.deepEqual(paths(answer), [field]);
+    });
+  }
+
+  it('takes a password of exactly 8 characters that has every kind', async () => {
+    const answer = await t.call('POST', '/users/register', { json: { ...body, password: 'Secre1!x', confirmPassword: 'Secre1!x' } });
+    assert.equal(answer.status, 201);
   });
 });

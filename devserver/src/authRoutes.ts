@@ -4,7 +4,7 @@ import { provisionalRoute, publicRoute, type Route } from './router';
 import { SESSION_HEADER } from './sessionHeader';
 import { nextId, openSession, type State, type UserEntity } from './state';
 import { makeUser } from './users';
-import { boolean, email, required, string, validate, type Rule } from './validation';
+import { boolean, email, matches, required, string, strongPassword, validate, type Rule } from './validation';
 
 /** The security layer's 400 for a log-in body without one of its keys. */
 function stringKey(body: JsonObject, key: string): string {
@@ -21,11 +21,6 @@ const uniqueEmail =
     typeof value === 'string' && state.users.some((u) => u.email.toLowerCase() === value.toLowerCase())
       ? 'This value is already used.'
       : null;
-
-const matches =
-  (field: string, message: string): Rule =>
-  (value, body) =>
-    typeof value === 'string' && value !== body[field] ? message : null;
 
 export const authRoutes: Route[] = [
   publicRoute('POST', '/login-check', ({ state, body }) => {
@@ -68,7 +63,7 @@ export const authRoutes: Route[] = [
       fullName: [required(), string({ max: 255 })],
       displayName: [required(), string({ max: 50 })],
       email: [required(), string({ max: 180 }), email(), uniqueEmail(state)],
-      password: [required(), string({ min: 8, max: 4096 })],
+      password: [required(), strongPassword()],
       confirmPassword: [required(), matches('password', 'The password confirmation does not match.')],
       isPatient: [required(), boolean()],
       consentResearch: [boolean()],

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
+import { localDate } from './dates';
 import { startServer, type TestServer } from './testClient';
 
 describe('my profile', () => {
@@ -101,6 +102,50 @@ describe('my profile', () => {
       { propertyPath: 'graphPreferences', message: 'This collection should contain 4 elements or less.' },
     ]);
     assert.deepEqual(await profile(), before);
+  });
+
+  it('stores the personal details step as one body', async () => {
+    const details = {
+      dob: '1980-03-05',
+      ethnicity: 'biracial_or_mixed',
+      ethnicitySpecification: 'Irish and Japanese',
+      sex: 'other',
+      sexSpecification: '',
+      country: 'GB',
+    };
+    const answer = await t.call('PUT', '/users/1/my-profile', { session, json: details });
+    assert.equal(answer.status, 200);
+    const after = await profile();
+    for (const [key, value] of Object.entries(details)) assert.equal(after[key], value, key);
+  });
+
+  const today = localDate(new Date());
+  const tomorrow = localDate(new Date(Date.now() + 36 * 3600 * 1000));
+  const invalid: [Record<string, unknown>, string, string][] = [
+    [{ ethnicity: 'martian' }, 'ethnicity', 'The value you selected is not a valid choice.'],
+    [{ sex: 'F' }, 'sex', 'The value you selected is not a valid choice.'],
+    [{ relationWithPatient: 'cousin' }, 'relationWithPatient', 'The value you selected is not a valid choice.'],
+    [{ country: 'XX' }, 'country', 'This value is not a valid country.'],
+    [{ country: 'gb' }, 'country', 'This value is not a valid country.'],
+    [{ dob: today }, 'dob', 'This value should be less than today.'],
+    [{ dob: tomorrow }, 'dob', 'This value should be less than today.'],
+    [{ dob: '05/03/1980' }, 'dob', 'This value is not a valid date.'],
+    [{ phone: '+1 555 0100' }, 'phone', 'This value is not a valid phone number.'],
+    [{ phone: '+1234567890123456' }, 'phone', 'This value is not a valid phone number.'],
+    [{ sexSpecification: 'x'.repeat(256) }, 'sexSpecification', 'This value is too long. It should have 255 characters or less.'],
+  ];
+  for (const [json, field, message] of invalid) {
+    it(`refuses ${JSON.stringify(json).slice(0, 40)} on "${field}"`, async () => {
+      const answer = await t.call('PUT', '/users/1/my-profile', { session, json });
+      assert.equal(answer.status, 422);
+      assert.deepEqual(answer.body.violations, [{ propertyPath: field, message }]);
+    });
+  }
+
+  it('keeps the verification when the same number is sent again', async () => {
+    const before = await profile();
+    await t.call('PUT', '/users/1/my-profile', { session, json: { phone: before.phone } });
+    assert.equal((await profile()).phoneVerifiedAt, before.phoneVerifiedAt);
   });
 
   it('takes null to clear a field', async () => {

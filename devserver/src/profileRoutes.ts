@@ -1,3 +1,4 @@
+import { COUNTRY_CODES } from './countries';
 import { localDate } from './dates';
 import { forbidden, ok, type JsonObject } from './http';
 import { userRecord } from './records';
@@ -42,12 +43,12 @@ function profileRules(state: State, now: Date): Rules {
   return {
     phone: [pattern(/^\+[1-9]\d{6,14}$/, 'This value is not a valid phone number.')],
     relationWithPatient: [oneOf(RELATIONS)],
-    dob: [dateOnly({ notFuture: true, today: localDate(now) })],
+    dob: [dateOnly({ past: true, today: localDate(now) })],
     ethnicity: [oneOf(ETHNICITIES)],
     ethnicitySpecification: [string({ max: 255 })],
     sex: [oneOf(SEXES)],
     sexSpecification: [string({ max: 255 })],
-    country: [pattern(/^[A-Z]{2}$/, 'This value is not a valid country.')],
+    country: [oneOf(COUNTRY_CODES, 'This value is not a valid country.')],
     displayName: [string({ max: 50 })],
     displayPicture: [iri('media-uploads', (id) => state.mediaUploadIds.includes(id))],
     medicalProblems: [iriList('medical-problems', exists(state.medicalProblems))],

@@ -11,6 +11,7 @@ export const SEED_EMAILS = {
   patient: 'patient@vantor79.test',
   support: 'support@vantor79.test',
   twoFactor: 'twofactor@vantor79.test',
+  onboarding: 'onboarding@vantor79.test',
 } as const;
 
 /** A surgery this many days ahead keeps the seeded patient before surgery. */
@@ -79,6 +80,13 @@ export function buildSeed(now: Date): SeedData {
         alcoholIntake: 'zero',
         smokingHabit: 'ex_smoker',
         communityGuidelinesAcceptedAt: onboardedAt,
+      }),
+      // Just registered: onboarding starts at the phone step.
+      user({
+        id: '4',
+        email: SEED_EMAILS.onboarding,
+        fullName: 'Olive Example',
+        displayName: 'Olive',
       }),
     ],
     surgeries: [

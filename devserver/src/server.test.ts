@@ -54,10 +54,12 @@ describe('requests the real server refuses', () => {
   });
 
   it('has no test routes unless started with them', async () => {
-    for (const path of ['/__test/reset', '/__test/session', '/__test/expire-sessions', '/__test/live-session']) {
+    for (const path of ['/__test/reset', '/__test/session', '/__test/expire-sessions', '/__test/live-session', '/__test/expire-reset-token']) {
       assert.equal((await t.call('POST', path, { json: {} })).status, 404, path);
     }
-    assert.equal((await t.call('GET', '/__test/requests')).status, 404);
+    for (const path of ['/__test/requests', '/__test/reset-token?email=patient@vantor79.test', '/__test/phone-code?email=patient@vantor79.test']) {
+      assert.equal((await t.call('GET', path)).status, 404, path);
+    }
   });
 });
 

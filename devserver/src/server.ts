@@ -17,6 +17,8 @@ import {
   type Reply,
 } from './http';
 import { maskBody, maskHeaders } from './masking';
+import { passwordResetRoutes } from './passwordResetRoutes';
+import { phoneVerificationRoutes } from './phoneVerificationRoutes';
 import { profileRoutes } from './profileRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
 import { findRoute, type Route } from './router';
@@ -24,7 +26,14 @@ import { createState, findUser, type RequestLogEntry, type Session, type State, 
 import { TEST_PREFIX, testRoutes } from './testRoutes';
 
 /** The app's endpoints. A new endpoint is one entry in one of these tables. */
-export const apiRoutes: readonly Route[] = [...authRoutes, ...profileRoutes, ...contentRoutes, ...pushTokenRoutes];
+export const apiRoutes: readonly Route[] = [
+  ...authRoutes,
+  ...passwordResetRoutes,
+  ...profileRoutes,
+  ...phoneVerificationRoutes,
+  ...contentRoutes,
+  ...pushTokenRoutes,
+];
 
 export interface DevServerOptions {
   /** Mount the /__test/ routes (reset, sessions, request log, live session). */

@@ -154,6 +154,22 @@ export interface LiveSessionEntity {
   url: string | null;
 }
 
+/** A pending password reset: the e-mail carries both the link token and the code. */
+export interface PasswordResetEntity {
+  userId: string;
+  token: string;
+  code: string;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
+/** The SMS code last sent to a user, for the number it went to. */
+export interface PhoneCodeEntity {
+  userId: string;
+  phone: string;
+  code: string;
+}
+
 export interface PushTokenEntity {
   id: string;
   userId: string;
@@ -204,6 +220,10 @@ export interface State extends SeedData {
   /** Ids of uploaded media; nothing can be uploaded yet. */
   mediaUploadIds: string[];
   pushTokens: PushTokenEntity[];
+  /** At most one per user: a new request replaces the old one. */
+  passwordResets: PasswordResetEntity[];
+  /** At most one per user. */
+  phoneCodes: PhoneCodeEntity[];
   sessions: Map<string, Session>;
   requestLog: RequestLogEntry[];
   sequence: number;
@@ -214,6 +234,8 @@ export function createState(now: Date): State {
     ...buildSeed(now),
     mediaUploadIds: [],
     pushTokens: [],
+    passwordResets: [],
+    phoneCodes: [],
     sessions: new Map(),
     requestLog: [],
     sequence: 1000,
@@ -234,6 +256,12 @@ export function openSession(state: State, userId: string, kind: Session['kind'])
 
 export function findUser(state: State, id: string): UserEntity | undefined {
   return state.users.find((u) => u.id === id);
+}
+
+/** Addresses are stored lower-case; a typed one may still carry capitals or blanks. */
+export function findUserByEmail(state: State, address: string): UserEntity | undefined {
+  const wanted = address.trim().toLowerCase();
+  return state.users.find((u) => u.email === wanted);
 }
 
 export function byId<T extends { id: string }>(list: readonly T[], id: string): T | undefined {

@@ -1,12 +1,20 @@
 // Routes for browser tests only; the server mounts them only when asked to.
-import { noContent, ok } from './http';
+import { noContent, notFound, ok } from './http';
 import { liveSessionRecord } from './records';
 import { publicRoute, type Route } from './router';
 import { SESSION_HEADER } from './sessionHeader';
-import { createState, nextId, openSession } from './state';
+import { createState, findUserByEmail, nextId, openSession, type State, type UserEntity } from './state';
 import { constraintViolation, dateTime, integer, required, string, validate } from './validation';
 
 export const TEST_PREFIX = '/__test/';
+
+function userOf(state: State, address: unknown): UserEntity {
+  const user = typeof address === 'string' ? findUserByEmail(state, address) : undefined;
+  if (!user) throw constraintViolation([{ propertyPath: 'email', message: 'No user has this email address.' }]);
+  return user;
+}
+
+const NO_RESET = 'No password reset was requested for this address.';
 
 export const testRoutes: Route[] = [
   publicRoute('POST', '/__test/reset', ({ state, now }) => {
@@ -44,5 +52,29 @@ export const testRoutes: Route[] = [
       url: null,
     };
     return ok(liveSessionRecord(state.currentLiveSession));
+  }),
+
+  // What the reset e-mail would carry: the link's token and the code to type.
+  publicRoute('GET', '/__test/reset-token', ({ state, query }) => {
+    const user = userOf(state, query.get('email'));
+    const reset = state.passwordResets.find((r) => r.userId === user.id);
+    if (!reset) throw notFound(NO_RESET);
+    return ok({ token: reset.token, code: reset.code });
+  }),
+
+  publicRoute('POST', '/__test/expire-reset-token', ({ state, body, now }) => {
+    const user = userOf(state, body.email);
+    const reset = state.passwordResets.find((r) => r.userId === user.id);
+    if (!reset) throw notFound(NO_RESET);
+    reset.expiresAt = now.getTime();
+    return noContent();
+  }),
+
+  // What the SMS would carry.
+  publicRoute('GET', '/__test/phone-code', ({ state, query }) => {
+    const user = userOf(state, query.get('email'));
+    const sent = state.phoneCodes.find((c) => c.userId === user.id);
+    if (!sent) throw notFound('No SMS code was sent to this user.');
+    return ok({ code: sent.code });
   }),
 ];

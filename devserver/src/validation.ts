@@ -82,11 +82,11 @@ export const integer =
   };
 
 export const oneOf =
-  (choices: readonly string[]): Rule =>
+  (choices: readonly string[], message = 'The value you selected is not a valid choice.'): Rule =>
   (value) => {
     if (skip(value)) return null;
     if (typeof value !== 'string') return 'This value should be of type string.';
-    return choices.includes(value) ? null : 'The value you selected is not a valid choice.';
+    return choices.includes(value) ? null : message;
   };
 
 export const pattern =
@@ -97,16 +97,42 @@ export const pattern =
     return re.test(value) ? null : message;
   };
 
+export const PASSWORD_RULE_MESSAGE =
+  'Your password must be at least 8 characters long and contain at least one lowercase letter, one uppercase letter and one special character.';
+
+/**
+ * At least 8 characters with a lowercase letter, an uppercase letter and a character that is
+ * neither a letter nor a digit: what the app's password hint asks for.
+ */
+export const strongPassword =
+  (): Rule =>
+  (value) => {
+    if (skip(value)) return null;
+    if (typeof value !== 'string') return 'This value should be of type string.';
+    if (value.length > 4096) return 'This value is too long. It should have 4096 characters or less.';
+    const strong = value.length >= 8 && /\p{Ll}/u.test(value) && /\p{Lu}/u.test(value) && /[^\p{L}\p{N}]/u.test(value);
+    return strong ? null : PASSWORD_RULE_MESSAGE;
+  };
+
+/** Equal to another field of the body, such as a password confirmation. */
+export const matches =
+  (field: string, message: string): Rule =>
+  (value, body) =>
+    typeof value === 'string' && value !== body[field] ? message : null;
+
 export const email = (): Rule =>
   pattern(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'This value is not a valid email address.');
 
+/** A calendar date; with `today`, one before it (`past`) or not after it (`notFuture`). */
 export const dateOnly =
-  ({ notFuture = false, today }: { notFuture?: boolean; today?: string } = {}): Rule =>
+  ({ notFuture = false, past = false, today }: { notFuture?: boolean; past?: boolean; today?: string } = {}): Rule =>
   (value) => {
     if (skip(value)) return null;
     if (typeof value !== 'string') return 'This value should be of type string.';
     if (!isDateOnly(value)) return 'This value is not a valid date.';
-    return notFuture && today !== undefined && value > today ? 'This value should be less than or equal to today.' : null;
+    if (today === undefined) return null;
+    if (past && value >= today) return 'This value should be less than today.';
+    return notFuture && value > today ? 'This value should be less than or equal to today.' : null;
   };
 
 export const dateTime =
