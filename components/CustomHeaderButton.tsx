@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type PressableProps } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native-gesture-handler';
 
 import { Dimen } from '../theme';
 
@@ -8,14 +9,18 @@ export type CustomHeaderButtonProps = Omit<PressableProps, 'children'> & {
 };
 
 // The button at the left of a stack header. Callers give `onPress` and `accessibilityLabel`.
+// The gesture handler's pressable keeps working inside the native header.
 export function CustomHeaderButton({ children, style, ...pressableProps }: CustomHeaderButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      role="button"
       {...pressableProps}
       // The padding is the touch area around the glyph; a caller's style must not shrink it.
-      style={(state) => [typeof style === 'function' ? style(state) : style, styles.padding]}
+      style={(state) => [
+        typeof style === 'function' ? style(state) : style,
+        state.pressed && styles.pressed,
+        styles.padding,
+      ]}
     >
       {children}
     </Pressable>
@@ -24,4 +29,5 @@ export function CustomHeaderButton({ children, style, ...pressableProps }: Custo
 
 const styles = StyleSheet.create({
   padding: { padding: Dimen.spacing / 2 },
+  pressed: { opacity: 0.2 },
 });

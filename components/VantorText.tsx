@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Animated, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Color, type ColorToken } from '../theme';
 import { fontSizeToMaxMultiplier } from '../utils/fontSize';
@@ -42,7 +42,9 @@ export type VantorTextProps = Omit<TextProps, 'style'> & {
   color?: ColorToken;
   underline?: boolean;
   textAlign?: TextStyle['textAlign'];
-  style?: TextProps['style'];
+  /** Draws an animated text, so that animated values can drive `style`. */
+  animated?: boolean;
+  style?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
 };
 
 export function VantorText({
@@ -51,6 +53,7 @@ export function VantorText({
   color = 'neutral100',
   underline = false,
   textAlign = 'left',
+  animated = false,
   maxFontSizeMultiplier,
   accessibilityRole,
   onPress,
@@ -59,22 +62,30 @@ export function VantorText({
 }: VantorTextProps) {
   const systemFonts = useContext(SystemFontsContext);
   const face: TypefaceStyle = typefaceStyles[typeface];
+  const ownStyle: StyleProp<TextStyle> = [
+    systemFonts ? systemFontStyle(face) : face,
+    { color: Color[color] },
+    underline && { textDecorationLine: 'underline' },
+    { textAlign, textAlignVertical: 'center', includeFontPadding: false },
+  ];
+  const props: TextProps = {
+    ...textProps,
+    onPress,
+    // A role is only announced for a text that does something.
+    accessibilityRole: onPress ? (accessibilityRole ?? 'link') : undefined,
+    // The cap follows the typeface even when the caller's style changes the size.
+    maxFontSizeMultiplier: maxFontSizeMultiplier ?? fontSizeToMaxMultiplier(face.fontSize),
+  };
+  if (animated) {
+    return (
+      <Animated.Text {...props} style={[ownStyle, style]}>
+        {children}
+      </Animated.Text>
+    );
+  }
   return (
-    <Text
-      {...textProps}
-      onPress={onPress}
-      // A role is only announced for a text that does something.
-      accessibilityRole={onPress ? (accessibilityRole ?? 'link') : undefined}
-      // The cap follows the typeface even when the caller's style changes the size.
-      maxFontSizeMultiplier={maxFontSizeMultiplier ?? fontSizeToMaxMultiplier(face.fontSize)}
-      style={[
-        systemFonts ? systemFontStyle(face) : face,
-        { color: Color[color] },
-        underline && { textDecorationLine: 'underline' },
-        { textAlign, textAlignVertical: 'center', includeFontPadding: false },
-        style,
-      ]}
-    >
+    // Without `animated` the style holds plain values only.
+    <Text {...props} style={[ownStyle, style as StyleProp<TextStyle>]}>
       {children}
     </Text>
   );

@@ -26,6 +26,11 @@ export type FormField<T> = {
   lastErrorList?: string[];
   isLoading: boolean;
   label: string;
+  /**
+   * Called by a component that shows the field's messages, while it is shown; gives back the
+   * undo. Messages of fields that no component shows go under the submit button instead.
+   */
+  registerErrorDisplay?: () => () => void;
 };
 
 export type Form<V> = {
@@ -34,4 +39,20 @@ export type Form<V> = {
   isLoading: boolean;
   lastErrors: FormErrors;
   addSubmitError: (field: string, message: string) => void;
+  /** The messages that no field shows: those of `_form`, then those of fields not on screen. */
+  formErrorList?: string[];
+};
+
+/**
+ * What a field component needs of its field: a `FormField`, or a plain object for a value kept
+ * outside any form (such a field has no messages). `Read` is what it shows, `Write` what it stores.
+ */
+export type FieldLike<Read, Write = Read> = {
+  name?: string;
+  label?: string;
+  value: Read;
+  handleValueChange: (value: Write) => void;
+  lastErrorList?: string[];
+  isLoading?: boolean;
+  registerErrorDisplay?: () => () => void;
 };

@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Color } from '../theme';
+import { VantorText } from './VantorText';
+
+export type ChipProps = {
+  label: string;
+  onPress?: () => void;
+  isSelected?: boolean;
+};
+
+export function Chip({ label, onPress, isSelected = false }: ChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      style={({ pressed }) => [styles.chip, isSelected && styles.selected, pressed && styles.pressed]}
+    >
+      <VantorText typeface={isSelected ? 'body.medium' : 'body.regular'} color={isSelected ? 'neutral0' : 'neutral100'}>
+        {label}
+      </VantorText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 5,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Color.secondary40,
+  },
+  selected: { backgroundColor: Color.primary100 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,72 @@
+import { useContext, useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  type NativeSyntheticEvent,
+  type TargetedEvent,
+  type TextInputProps,
+} from 'react-native';
+
+import { Color } from '../theme';
+import { SystemFontsContext } from './VantorText';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export type InputSearchProps = TextInputProps;
+
+// The app-wide cap for text inputs: React 19 ignores `TextInput.defaultProps`, so it is set here.
+const MAX_FONT_SCALE = 2;
+
+export function InputSearch({ placeholder = 'Search', onFocus, onBlur, style, ...inputProps }: InputSearchProps) {
+  const [focused, setFocused] = useState(false);
+  const systemFonts = useContext(SystemFontsContext);
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <TextInput
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      cursorColor={Color.primary100}
+      selectionColor={Color.primary100}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...inputProps}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      style={[styles.input, systemFonts && styles.systemFont, focused && styles.focused, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    backgroundColor: Color.neutral0,
+    borderStyle: 'solid',
+    borderWidth: 1,
+    borderColor: Color.neutral20,
+    borderRadius: 100,
+    paddingLeft: 18,
+    paddingRight: 12,
+    paddingVertical: 8,
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 16,
+    lineHeight: 26,
+    color: Color.neutral100,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  systemFont: { fontFamily: undefined, fontWeight: '400' },
+  // Taller on purpose: the search row grows while the user types.
+  focused: { borderWidth: 2, borderColor: Color.primary100, paddingRight: 11, paddingVertical: 10 },
+});

@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { RootStackParamList } from '../navigation/types';
+import { Dimen } from '../theme';
+import { IconClose } from './icons';
+
+/** The cross in the title row of a centred confirmation modal: it leaves the modal. */
+export function ModalCloseButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <TouchableOpacity
+      onPress={() => navigation.goBack()}
+      // A screen reader needs a name for the cross.
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      style={styles.button}
+    >
+      <IconClose />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: Dimen.spacing / 2, alignItems: 'center', justifyContent: 'center' },
+});

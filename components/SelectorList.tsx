@@ -1,0 +1,102 @@
+import { Fragment } from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { Color } from '../theme';
+import { IconCheck } from './icons';
+import { Stack } from './Stack';
+import { VantorText } from './VantorText';
+import { VantorTextInput } from './VantorTextInput';
+
+export type SelectorOption = {
+  label: string;
+  /** "none" stands for "None of these" and never carries a checkbox. */
+  value: string;
+  description?: string;
+  requireSpecification?: boolean;
+};
+
+export type SelectorListProps = {
+  options: readonly SelectorOption[];
+  /** Called with the tapped option's value; the caller decides the new selection. */
+  onSelect: (value: string) => void;
+  multiSelect?: boolean;
+  selected?: readonly string[];
+  specificationInputs?: Record<string, string | undefined>;
+  setSpecificationInputs?: (value: string, text: string) => void;
+};
+
+export function SelectorList({
+  options,
+  onSelect,
+  multiSelect = false,
+  selected,
+  specificationInputs,
+  setSpecificationInputs,
+}: SelectorListProps) {
+  return (
+    <Stack gap={1}>
+      {options.map((option) => {
+        const checked = selected?.includes(option.value) ?? false;
+        const showCheckbox = multiSelect && selected !== undefined && option.value !== 'none';
+        const askSpecification = checked && option.requireSpecification && specificationInputs !== undefined;
+        return (
+          <Fragment key={option.value}>
+            <TouchableHighlight
+              onPress={() => onSelect(option.value)}
+              underlayColor={Color.primary40}
+              accessibilityRole={multiSelect ? 'checkbox' : 'button'}
+              accessibilityLabel={option.label}
+              accessibilityState={multiSelect ? { checked } : { selected: checked }}
+              aria-checked={multiSelect ? checked : undefined}
+              aria-selected={multiSelect ? undefined : checked}
+              style={[styles.tile, checked && styles.tileChecked]}
+            >
+              <View style={styles.row}>
+                {showCheckbox ? (
+                  <View testID="selector-checkbox" style={[styles.checkbox, checked && styles.checkboxChecked]}>
+                    {checked ? <IconCheck color={Color.primary100} /> : null}
+                  </View>
+                ) : null}
+                <Stack gap={0.25} style={styles.texts}>
+                  <VantorText typeface="body.medium" color={checked ? 'neutral0' : 'neutral100'}>
+                    {option.label}
+                  </VantorText>
+                  {option.description ? (
+                    <VantorText typeface="caption.regular" color={checked ? 'neutral0' : 'neutral80'}>
+                      {option.description}
+                    </VantorText>
+                  ) : null}
+                </Stack>
+              </View>
+            </TouchableHighlight>
+            {askSpecification ? (
+              <VantorTextInput
+                label="Please specify"
+                value={specificationInputs[option.value] ?? ''}
+                onChangeText={(text) => setSpecificationInputs?.(option.value, text)}
+              />
+            ) : null}
+          </Fragment>
+        );
+      })}
+    </Stack>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { padding: 16, borderRadius: 12, backgroundColor: Color.secondary40 },
+  tileChecked: { backgroundColor: Color.primary100 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  texts: { flex: 1 },
+  checkbox: {
+    width: 20,
+    height: 20,
+    marginTop: 1,
+    borderWidth: 2,
+    borderColor: Color.neutral80,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxChecked: { backgroundColor: Color.neutral0, borderColor: Color.neutral0 },
+});

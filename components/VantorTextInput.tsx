@@ -1,0 +1,160 @@
+import { useContext, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Color } from '../theme';
+import { fontSizeToMaxMultiplier } from '../utils/fontSize';
+import { getInputStateStyles } from '../utils/inputStateStyles';
+import { IconEye, IconEyeSlash } from './icons';
+import { Stack } from './Stack';
+import { SystemFontsContext, VantorText } from './VantorText';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export type VantorTextInputProps = Omit<TextInputProps, 'editable'> & {
+  /** Text above the field; null leaves the label out, absent keeps an empty one. */
+  label?: string | null;
+  hint?: string;
+  /** A non-empty message is shown under the field and marks it as wrong; may hold several lines. */
+  error?: string;
+  disabled?: boolean;
+  /** A unit ("cm", "kg") drawn inside the field at its right end. */
+  insideLabel?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// The input's text is 16 points, but it is capped like 22-point text so the field stays usable.
+const MAX_FONT_SCALE = fontSizeToMaxMultiplier(22);
+
+export function VantorTextInput({
+  label,
+  hint,
+  error,
+  disabled = false,
+  secureTextEntry = false,
+  insideLabel,
+  containerStyle,
+  multiline = false,
+  onFocus,
+  onBlur,
+  style,
+  ...inputProps
+}: VantorTextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+  const systemFonts = useContext(SystemFontsContext);
+  const hasError = Boolean(error);
+  const state = getInputStateStyles({ disabled, error: hasError, focused });
+
+  // Callers may listen to focus too; the field's own state must still follow it.
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const inputStyle: StyleProp<TextStyle> = [
+    styles.input,
+    systemFonts && styles.systemFont,
+    { borderColor: Color[state.borderColor] },
+    // The wider border eats into the padding, so the field keeps its size.
+    state.wideBorder && styles.wideBorder,
+    secureTextEntry && styles.secure,
+    multiline && styles.multiline,
+    style,
+  ];
+
+  return (
+    <Stack gap={0.25} style={containerStyle}>
+      {label === null ? null : (
+        <VantorText typeface="caption.medium" color={state.labelColor}>
+          {label}
+        </VantorText>
+      )}
+      <View style={styles.row}>
+        <TextInput
+          editable={!disabled}
+          aria-disabled={disabled}
+          accessibilityState={{ disabled }}
+          accessibilityLabel={label ?? undefined}
+          secureTextEntry={secureTextEntry && !revealed}
+          multiline={multiline}
+          cursorColor={Color.primary100}
+          selectionColor={Color.primary100}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          {...inputProps}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          style={inputStyle}
+        />
+        {insideLabel ? (
+          <View pointerEvents="none" style={styles.insideLabel}>
+            <VantorText>{insideLabel}</VantorText>
+          </View>
+        ) : null}
+        {secureTextEntry ? (
+          <Pressable
+            onPress={() => setRevealed((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            style={styles.eye}
+          >
+            {revealed ? <IconEyeSlash /> : <IconEye />}
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? (
+        <VantorText typeface="caption.regular" color="error">
+          {error}
+        </VantorText>
+      ) : null}
+      {hint ? (
+        <VantorText typeface="caption.regular" color="neutral60">
+          {hint}
+        </VantorText>
+      ) : null}
+    </Stack>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    flex: 1,
+    backgroundColor: Color.neutral0,
+    borderStyle: 'solid',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 11,
+    fontFamily: 'Poppins_400Regular',
+    fontSize: 16,
+    lineHeight: 26,
+    color: Color.neutral100,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  systemFont: { fontFamily: undefined, fontWeight: '400' },
+  wideBorder: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 10 },
+  // Room for the eye button, whatever the border.
+  secure: { paddingRight: 44 },
+  multiline: { minHeight: 100, textAlignVertical: 'top' },
+  insideLabel: { position: 'absolute', right: 11, top: 0, bottom: 0, justifyContent: 'center' },
+  eye: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+});
