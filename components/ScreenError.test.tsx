@@ -65,6 +65,25 @@ describe('ScreenError', () => {
     expect(mockLogError).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a network failure', new TypeError('Network request failed')],
+    ['no error', undefined],
+  ])('drops the old reference when the frame is drawn again for %s', async (_, next) => {
+    const { rerender } = render(<ScreenError error={serverError()} />);
+    expect(await screen.findByText(/with the reference:\nevent-1$/, keepLines)).toBeOnTheScreen();
+
+    rerender(<ScreenError error={next} />);
+    expect(screen.getByText(/with as much info as you can$/)).toBeOnTheScreen();
+    expect(mockLogError).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no reference when the service returns no event id', async () => {
+    mockLogError.mockReturnValue('');
+    render(<ScreenError error={serverError()} />);
+    expect(await screen.findByText(/with as much info as you can$/)).toBeOnTheScreen();
+    expect(mockLogError).toHaveBeenCalledTimes(1);
+  });
+
   it('puts origin and errorInfo into the report', () => {
     const error = new Error('render failed');
     render(<ScreenError error={error} origin="Home" errorInfo={{ componentStack: 'at Home' }} />);

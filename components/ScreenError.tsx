@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { apiErrorToCrashExtras } from '../api/masking';
-import { Color, Dimen, Domain } from '../theme';
+import { Dimen, Domain } from '../theme';
 import { isNetworkError } from '../utils/isNetworkError';
 import { logError } from '../utils/logError';
+import { Button } from './Button';
 import { Stack } from './Stack';
 import { VantorText } from './VantorText';
 
@@ -33,26 +34,32 @@ function openSupportMail() {
   Linking.openURL(`mailto:${Domain.contactEmail}`).catch(() => {});
 }
 
+function sameFailure(a: Reported, b: Reported): boolean {
+  return a.error === b.error && a.origin === b.origin && a.errorInfo === b.errorInfo;
+}
+
 export function ScreenError({ error, invalidate, origin, errorInfo }: ScreenErrorProps) {
   const network = isNetworkError(error);
   const texts = network ? TEXTS.network : TEXTS.other;
-  const [reference, setReference] = useState<string | null>(null);
+  // The reference belongs to the failure it was reported for, never to a later one.
+  const [report, setReport] = useState<{ failure: Reported; eventId: string } | null>(null);
   const lastReported = useRef<Reported | null>(null);
 
   useEffect(() => {
     if (network || error === undefined || error === null) return;
-    const last = lastReported.current;
+    const failure = { error, origin, errorInfo };
     // One report per failure: a redraw with the same values sends nothing.
-    if (last && last.error === error && last.origin === origin && last.errorInfo === errorInfo) return;
-    lastReported.current = { error, origin, errorInfo };
+    if (lastReported.current && sameFailure(lastReported.current, failure)) return;
+    lastReported.current = failure;
     const eventId = logError(error, `ScreenError.loggable[${origin ?? ''}]`, {
       level: 'fatal',
       extra: { ...(errorInfo !== undefined ? { errorInfo } : {}), ...apiErrorToCrashExtras(error) },
     });
-    setReference(eventId || null);
+    setReport(eventId ? { failure, eventId } : null);
   }, [network, error, origin, errorInfo]);
 
-  const shownReference = network ? null : reference;
+  const shownReference =
+    !network && report && sameFailure(report.failure, { error, origin, errorInfo }) ? report.eventId : null;
 
   return (
     <Stack gap style={styles.fill}>
@@ -60,13 +67,7 @@ export function ScreenError({ error, invalidate, origin, errorInfo }: ScreenErro
         {texts.title}
       </VantorText>
       <VantorText textAlign="center">{texts.body}</VantorText>
-      {invalidate ? (
-        <Pressable accessibilityRole="button" role="button" onPress={invalidate} style={styles.button}>
-          <VantorText typeface="button" color="neutral0" textAlign="center">
-            Try again
-          </VantorText>
-        </Pressable>
-      ) : null}
+      {invalidate ? <Button label="Try again" onPress={invalidate} /> : null}
       <VantorText typeface="caption.regular" color="neutral60" textAlign="center">
         {'For support, contact us at '}
         <VantorText typeface="caption.regular" color="neutral60" onPress={openSupportMail}>
@@ -80,11 +81,4 @@ export function ScreenError({ error, invalidate, origin, errorInfo }: ScreenErro
 
 const styles = StyleSheet.create({
   fill: { flex: 1, padding: Dimen.spacing, alignItems: 'center', justifyContent: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: Color.primary100,
-    borderRadius: 100,
-    paddingVertical: 12,
-    paddingHorizontal: Dimen.spacing,
-  },
 });

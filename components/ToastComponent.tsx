@@ -1,6 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Dimen, Style } from '../theme';
+import { Color, Dimen, Style } from '../theme';
 import { VantorText } from './VantorText';
 
 // The toast host hands every toast its params; only the message is shown.
@@ -10,6 +11,7 @@ export function ToastComponent({ text1 }: ToastComponentProps) {
   return (
     <View style={styles.container}>
       <View style={[Style.infoCard, styles.row]}>
+        <Ionicons name="checkmark-circle-outline" size={24} color={Color.primary100} aria-hidden />
         <VantorText style={styles.text}>{text1}</VantorText>
       </View>
     </View>

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Color, Dimen } from '../theme';
+
+export type ScreenModalWrapProps = { children?: ReactNode };
+
+// The centred card of modal routes; the route is transparent, so this draws its own mask.
+export function ScreenModalWrap({ children }: ScreenModalWrapProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const dismiss = () => navigation.goBack();
+
+  return (
+    <View
+      style={[
+        styles.mask,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.column}>
+        <Pressable onPress={dismiss} accessibilityRole="link" accessibilityLabel="Dismiss" style={styles.dismiss} />
+        <View style={styles.card}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        </View>
+        <Pressable onPress={dismiss} accessibilityRole="link" accessibilityLabel="Dismiss" style={styles.dismiss} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: '#0008' },
+  column: { flex: 1, paddingHorizontal: Dimen.spacing },
+  // Equal shares above and below keep the card centred.
+  dismiss: { flex: 1, minHeight: 5 * Dimen.spacing },
+  card: { backgroundColor: Color.neutral0, borderRadius: 22, maxHeight: '80%' },
+  scroll: { flexGrow: 0 },
+  content: { borderRadius: 22, overflow: 'hidden' },
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderGraphic } from '../assets/images/HeaderGraphic';
+import { Color, type ColorToken } from '../theme';
+
+export type ScreenWrapProps = {
+  children?: ReactNode;
+  /** Above the tab bar: the bottom inset is the tab bar's. */
+  hasBottomTabs?: boolean;
+  /** Without a navigation header the top inset is ours to apply. */
+  noHeader?: boolean;
+  /** For content that scrolls by itself, such as a list. */
+  noScroll?: boolean;
+  backgroundPreset?: 'bgShapes';
+  backgroundColor?: ColorToken;
+};
+
+export function ScreenWrap({
+  children,
+  hasBottomTabs = false,
+  noHeader = false,
+  noScroll = false,
+  backgroundPreset,
+  backgroundColor = 'background',
+}: ScreenWrapProps) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const safeArea = (
+    <View
+      style={[
+        styles.fill,
+        {
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingTop: noHeader ? insets.top : 0,
+          paddingBottom: hasBottomTabs ? 0 : insets.bottom,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: Color[backgroundColor] }]}>
+      {/* Outside the scroll view: the content scrolls over it. */}
+      {backgroundPreset === 'bgShapes' ? <HeaderGraphic width={width} style={styles.graphic} /> : null}
+      {noScroll ? (
+        safeArea
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          // At least the visible height, so that flexible space can push items to the bottom.
+          contentContainerStyle={styles.grow}
+          // A control takes its tap at once while the keyboard is open; any other tap closes it.
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          {safeArea}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  graphic: { position: 'absolute', top: 0, left: 0 },
+});
