@@ -1,40 +1,27 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { Color } from '../../theme';
+import { circlePath, DEVICE } from './figures';
 import type { IconProps } from './types';
 
-// A round body with a small ring near its top holding two dots, a bar from the top edge into
-// the ring and a short bar near the bottom.
-const circle = (cx: number, cy: number, r: number) => `M${cx - r} ${cy} a${r} ${r} 0 1 0 ${2 * r} 0 a${r} ${r} 0 1 0 ${-2 * r} 0 Z`;
+const rectPath = ({ x, y, width, height }: { x: number; y: number; width: number; height: number }) =>
+  `M${x} ${y} H${x + width} V${y + height} H${x} Z`;
 
+// With the even-odd rule every feature is a hole in the solid body; the inner disc of the ring
+// is solid again, so the two dots show as holes in it.
 const SOLID = [
-  circle(12, 12, 10),
-  circle(12, 9, 3.5),
-  circle(12, 9, 2.3),
-  circle(11, 9, 0.6),
-  circle(13, 9, 0.6),
-  'M11.4 2.6 H12.6 V5.4 H11.4 Z',
-  'M9.6 16.6 H14.4 V17.8 H9.6 Z',
+  circlePath(DEVICE.body.cx, DEVICE.body.cy, DEVICE.body.r),
+  circlePath(DEVICE.ring.cx, DEVICE.ring.cy, DEVICE.ring.outer),
+  circlePath(DEVICE.ring.cx, DEVICE.ring.cy, DEVICE.ring.inner),
+  ...DEVICE.dots.map(({ cx, cy, r }) => circlePath(cx, cy, r)),
+  rectPath(DEVICE.topBar),
+  rectPath(DEVICE.bottomBar),
 ].join(' ');
 
-/** The device, its features cut out of the solid body. */
 export function IconDevice({ size = 24, color = Color.neutral100 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={SOLID} fill={color} fillRule="evenodd" />
-    </Svg>
-  );
-}
-
-export function IconDeviceOutline({ size = 24, color = Color.neutral100 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9.25} fill="none" stroke={color} strokeWidth={1.5} />
-      <Circle cx={12} cy={9} r={2.9} fill="none" stroke={color} strokeWidth={1.5} />
-      <Circle cx={11} cy={9} r={0.6} fill={color} />
-      <Circle cx={13} cy={9} r={0.6} fill={color} />
-      <Rect x={11.4} y={2.8} width={1.2} height={2.6} fill={color} />
-      <Path d="M9.9 17.2 H14.1" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }
