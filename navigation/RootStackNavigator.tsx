@@ -39,15 +39,12 @@ import {
   ViewAllSavedContentScreen,
 } from '../screens/learn';
 import { PrivacyPolicyScreen, TermsAndConditionsScreen } from '../screens/legal';
+import { MedicalHistoryIntroScreen, SurgeryIntroScreen } from '../screens/onboarding';
 import {
   AboutPatientRelationshipScreen,
   AboutPersonalDetailsScreen,
   AboutPhoneScreen,
   AboutPhoneVerifyScreen,
-  MedicalHistoryIntroScreen,
-  SurgeryIntroScreen,
-} from '../screens/onboarding';
-import {
   DeleteAccountConfirmModalScreen,
   DeleteAccountScreen,
   EditCountryScreen,

@@ -1,5 +1,2 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
-// Screens still to be built show their route's name.
-export const PrivacyPolicyScreen = RoutePlaceholderScreen;
-export const TermsAndConditionsScreen = RoutePlaceholderScreen;
+export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+export { TermsAndConditionsScreen } from './TermsAndConditionsScreen';

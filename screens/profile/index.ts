@@ -1,5 +1,10 @@
 import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
 
+export { AboutPatientRelationshipScreen } from './AboutPatientRelationshipScreen';
+export { AboutPersonalDetailsScreen } from './AboutPersonalDetailsScreen';
+export { AboutPhoneScreen } from './AboutPhoneScreen';
+export { AboutPhoneVerifyScreen } from './AboutPhoneVerifyScreen';
+
 // Screens still to be built show their route's name.
 export const DeleteAccountConfirmModalScreen = RoutePlaceholderScreen;
 export const DeleteAccountScreen = RoutePlaceholderScreen;

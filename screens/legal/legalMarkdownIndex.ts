@@ -1,0 +1,2 @@
+export { LegalMarkdown } from './LegalMarkdown';
+export type { LegalMarkdownProps } from './LegalMarkdown';

@@ -1,0 +1,16 @@
+import type { RootStackNavigationProp } from '../../navigation/types';
+
+// Gives the re-read time to mark the profile stale, so the router waits for the new one.
+const HAND_BACK_DELAY_MS = 50;
+
+/**
+ * Refreshes the profile and hands the onboarding back to the router. The timer is not cancelled:
+ * the reset happens even when the step has gone meanwhile.
+ */
+export function handBackToFlowDecision(
+  navigation: Pick<RootStackNavigationProp, 'reset'>,
+  invalidateProfile: () => void,
+): void {
+  invalidateProfile();
+  setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'FlowDecision' }] }), HAND_BACK_DELAY_MS);
+}
