@@ -4,9 +4,15 @@ import { UNIVERSAL_LINK_HOST } from '../utils/environment';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { makeSignedOutLinking } from './linking';
 
+// Stand-ins show which route opened with which parameters; the screens have tests of their own.
 jest.mock('../screens/auth', () => ({
   ...jest.requireActual('../screens/auth'),
   ChangePasswordScreen: jest.requireActual('./testing').ParamsScreen,
+  LandingScreen: jest.requireActual('./testing').ParamsScreen,
+}));
+jest.mock('../screens/legal', () => ({
+  PrivacyPolicyScreen: jest.requireActual('./testing').ParamsScreen,
+  TermsAndConditionsScreen: jest.requireActual('./testing').ParamsScreen,
 }));
 
 function renderLaunchedBy(url: string | null) {
@@ -31,13 +37,13 @@ describe('AuthStackNavigator', () => {
     'https://elsewhere.example/reset-password?token=t&email=e',
   ])('%s opens the landing screen', async (url) => {
     renderLaunchedBy(url);
-    expect(await screen.findByText('Auth.Landing')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Auth\.Landing /)).toBeOnTheScreen();
     expect(screen.queryByText(/^Auth\.ChangePassword/)).toBeNull();
   });
 
   it('without a link it starts on the landing screen, with its own link configuration', async () => {
     render(<AuthStackNavigator />);
-    expect(await screen.findByText('Auth.Landing')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Auth\.Landing /)).toBeOnTheScreen();
   });
 
   it('titles the terms "Terms and Conditions"', async () => {
@@ -51,7 +57,7 @@ describe('AuthStackNavigator', () => {
         }}
       />,
     );
-    expect(await screen.findByText('Legal.TermsAndConditions')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Legal\.TermsAndConditions /)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ title: 'Terms and Conditions' })).toBeTruthy();
   });
 });

@@ -21,6 +21,15 @@ jest.mock('../app/contexts', () => ({
   useVantorDataContext: () => ({ myProfile: { isPatient: true } }),
   useSystemStatusContext: () => ({ sessionLiveNow: null }),
 }));
+// The router's decisions have tests of their own; here it only hands over to the tabs.
+jest.mock('../screens/onboarding', () => ({
+  ...jest.requireActual('../screens/onboarding'),
+  FlowDecisionScreen: jest.requireActual('./testing').ToTabsScreen,
+}));
+jest.mock('../screens/legal', () => ({
+  PrivacyPolicyScreen: jest.requireActual('./testing').ParamsScreen,
+  TermsAndConditionsScreen: jest.requireActual('./testing').ParamsScreen,
+}));
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: () => null }));
 jest.mock('../screens/learn', () => ({
   ...jest.requireActual('../screens/learn'),
@@ -99,7 +108,7 @@ describe('headers', () => {
 
   it('titles the terms "Terms & Conditions"', async () => {
     renderAt({ routes: [{ name: 'Profile.TermsAndPrivacy' }, { name: 'Legal.TermsAndConditions' }] });
-    expect(await screen.findByText('Legal.TermsAndConditions')).toBeOnTheScreen();
+    expect(await screen.findByText(/^Legal\.TermsAndConditions /)).toBeOnTheScreen();
     expect(screen.UNSAFE_getByProps({ title: 'Terms & Conditions' })).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 // Stand-ins for screens in navigator tests: they show what the route received and what lies beneath.
@@ -12,16 +13,9 @@ export function ParamsScreen({
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)} stack=${stack.join('>')}`}</Text>;
 }
 
-// expo-linking reads ExecutionEnvironment, which the shared expo-constants mock leaves out.
-export function expoConstantsWithExecutionEnvironment() {
-  process.env.APP_ENV = process.env.APP_ENV ?? 'dev';
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../app.config').default;
-  const constants = { expoConfig: config, manifest: config, appOwnership: null, executionEnvironment: 'bare' };
-  return {
-    __esModule: true,
-    default: constants,
-    ...constants,
-    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
-  };
+
+// Stand-in for the onboarding router: hands over to the main tabs at once.
+export function ToTabsScreen({ navigation }: { navigation: { replace: (name: string) => void } }) {
+  useEffect(() => navigation.replace('MainTabNavigator'), [navigation]);
+  return null;
 }
