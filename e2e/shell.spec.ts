@@ -15,7 +15,7 @@ async function tabNames(page: Page): Promise<string[]> {
 
 test('first start shows the signed-out tree', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Auth.Landing')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Create Account' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
@@ -49,10 +49,10 @@ test('a 401 from the server returns to the signed-out tree', async ({ page, requ
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await request.post(`${API_ROOT}/__test/expire-sessions`);
   await page.reload();
-  await expect(page.getByText('Auth.Landing')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Create Account' })).toBeVisible();
   // The session is gone from storage too: another reload stays signed out.
   await page.reload();
-  await expect(page.getByText('Auth.Landing')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Create Account' })).toBeVisible();
 });
 
 test('a running live session shows the banner to patients, which opens the session', async ({ page, request }) => {
@@ -91,11 +91,11 @@ test.describe('links', () => {
 
   test('a reset-password link opens the change-password screen while signed out', async ({ page }) => {
     await page.goto('/reset-password?token=abc%2B1&email=ana%40example.org');
-    await expect(page.getByText('Auth.ChangePassword')).toBeVisible();
+    await expect(page.getByText('Change your password')).toBeVisible();
   });
 
   test('an article link while signed out opens nothing', async ({ page }) => {
     await page.goto('/article/12');
-    await expect(page.getByText('Auth.Landing')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Create Account' })).toBeVisible();
   });
 });

@@ -1,14 +1,11 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
-// Screens still to be built show their route's name.
-export const ChangePasswordScreen = RoutePlaceholderScreen;
-export const CreateAccountScreen = RoutePlaceholderScreen;
-export const ForgotPasswordScreen = RoutePlaceholderScreen;
-export const ForgotPasswordCodeScreen = RoutePlaceholderScreen;
-export const LandingScreen = RoutePlaceholderScreen;
-export const LoginScreen = RoutePlaceholderScreen;
-export const PersonalDataScreen = RoutePlaceholderScreen;
-export const PickRoleScreen = RoutePlaceholderScreen;
-export const SmsVerificationScreen = RoutePlaceholderScreen;
-export const WelcomeScreen = RoutePlaceholderScreen;
-export const YourInformationScreen = RoutePlaceholderScreen;
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { CreateAccountScreen } from './CreateAccountScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { ForgotPasswordCodeScreen } from './ForgotPasswordCodeScreen';
+export { LandingScreen } from './LandingScreen';
+export { LoginScreen } from './LoginScreen';
+export { PersonalDataScreen } from './PersonalDataScreen';
+export { PickRoleScreen } from './PickRoleScreen';
+export { SmsVerificationScreen } from './SmsVerificationScreen';
+export { WelcomeScreen } from './WelcomeScreen';
+export { YourInformationScreen } from './YourInformationScreen';

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { receivedRequests, resetServer, USERS } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+const NEW_PASSWORD = 'Welcome-79!';
+
+async function createAccount(page: Page, role: 'I’m a patient' | 'I’m part of a support network', email: string) {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Create Account' }).click();
+  await page.getByRole('checkbox', { name: 'I have read and agreed to the terms and conditions' }).click();
+  await page
+    .getByRole('checkbox', {
+      name: 'I accept that you may use the data I share for the above purposes; I have read and agreed to the privacy policy',
+    })
+    .click();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('button', { name: new RegExp(`^${role}`) }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('link', { name: 'Continue' }).click();
+
+  await page.getByLabel('Your full name').fill('Nora Example');
+  await page.getByLabel('Your display name').fill('Nora');
+  await page.getByLabel('Your email').fill(email);
+  await page.getByLabel('Create a password').fill(NEW_PASSWORD);
+  await page.getByLabel('Confirm password').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+async function verifyPhone(page: Page) {
+  await expect(page.getByText('Secure your account')).toBeVisible();
+  await page.getByLabel('Your Phone Number').fill('2015550123');
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await expect(page.getByText('Verify your phone number')).toBeVisible();
+  await page.getByLabel('Enter your verification code').fill('123456');
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+async function personalDetails(page: Page) {
+  await expect(page.getByText('Your personal details')).toBeVisible();
+  await page.getByLabel('Date of birth').fill('1980-03-05');
+  await choose(page, 'Ethnic origin', 'White');
+  await choose(page, 'Sex assigned at birth', 'Female');
+  await choose(page, 'Country of residence', 'United Kingdom');
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+test('a new patient goes through onboarding to the surgery introduction', async ({ page, request }) => {
+  await createAccount(page, 'I’m a patient', '  Nora.Patient@Example.ORG ');
+  await verifyPhone(page);
+  await personalDetails(page);
+  await expect(page.getByText('About your surgery')).toBeVisible();
+
+  const received = await receivedRequests(request);
+  const registration = received.find((entry) => entry.path === '/users/register');
+  expect(registration?.body).toMatchObject({
+    fullName: 'Nora Example',
+    email: 'nora.patient@example.org',
+    isPatient: true,
+    consentResearch: false,
+    consentMarketing: true,
+  });
+  expect(registration?.body).not.toHaveProperty('consentTC');
+  const details = received.find(
+    (entry) => entry.method === 'PUT' && entry.body && typeof entry.body === 'object' && 'dob' in entry.body,
+  );
+  expect(details?.body).toMatchObject({ dob: '1980-03-05', ethnicity: 'white', sex: 'female', country: 'GB' });
+  expect(received.some((entry) => entry.path === '/phone-verification/verify')).toBeTruthy();
+});
+
+test('a new support-network member answers the relation step and reaches the tabs', async ({ page }) => {
+  await createAccount(page, 'I’m part of a support network', 'sam.support@example.org');
+  await verifyPhone(page);
+  await expect(page.getByText('What is your relationship to the patient?')).toBeVisible();
+  await page.getByRole('button', { name: 'I am a partner/spouse' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await personalDetails(page);
+  await expect(page.getByRole('tab', { name: 'My Profile' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+});
+
+test('a taken e-mail address shows the server message on its field', async ({ page }) => {
+  await createAccount(page, 'I’m a patient', USERS.patient);
+  await expect(page.getByText('This value is already used.')).toBeVisible();
+  await expect(page.getByText('Create your account')).toBeVisible();
+});

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+const styles = StyleSheet.create({
+  // A text button that sits in line with the text beside it: left-aligned, no side padding,
+  // as tall as its label.
+  inlineTextButton: { justifyContent: 'flex-start', paddingHorizontal: 0, paddingVertical: 0, minHeight: 0 },
+  // The signed-out forms stand in the middle of the screen, stretched to its width.
+  centredColumn: { flex: 1, justifyContent: 'center' },
+});
+
+export const { inlineTextButton, centredColumn } = styles;
