@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { receivedRequests, resetServer, USERS } from './support';
+import { USERS, field, receivedRequests, resetServer } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -23,20 +23,20 @@ async function createAccount(page: Page, role: 'I’m a patient' | 'I’m part o
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('link', { name: 'Continue' }).click();
 
-  await page.getByLabel('Your full name').fill('Nora Example');
-  await page.getByLabel('Your display name').fill('Nora');
-  await page.getByLabel('Your email').fill(email);
-  await page.getByLabel('Create a password').fill(NEW_PASSWORD);
-  await page.getByLabel('Confirm password').fill(NEW_PASSWORD);
+  await field(page, 'Your full name').fill('Nora Example');
+  await field(page, 'Your display name').fill('Nora');
+  await field(page, 'Your email').fill(email);
+  await field(page, 'Create a password').fill(NEW_PASSWORD);
+  await field(page, 'Confirm password').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
 async function verifyPhone(page: Page) {
   await expect(page.getByText('Secure your account')).toBeVisible();
-  await page.getByLabel('Your Phone Number').fill('2015550123');
+  await field(page, 'Your Phone Number').fill('2015550123');
   await page.getByRole('button', { name: 'Send Code' }).click();
   await expect(page.getByText('Verify your phone number')).toBeVisible();
-  await page.getByLabel('Enter your verification code').fill('123456');
+  await field(page, 'Enter your verification code').fill('123456');
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
@@ -48,7 +48,7 @@ async function choose(page: Page, field: string, option: string) {
 
 async function personalDetails(page: Page) {
   await expect(page.getByText('Your personal details')).toBeVisible();
-  await page.getByLabel('Date of birth').fill('1980-03-05');
+  await field(page, 'Date of birth').fill('1980-03-05');
   await choose(page, 'Ethnic origin', 'White');
   await choose(page, 'Sex assigned at birth', 'Female');
   await choose(page, 'Country of residence', 'United Kingdom');
@@ -59,7 +59,7 @@ test('a new patient goes through onboarding to the surgery introduction', async 
   await createAccount(page, 'I’m a patient', '  Nora.Patient@Example.ORG ');
   await verifyPhone(page);
   await personalDetails(page);
-  await expect(page.getByText('About your surgery')).toBeVisible();
+  await expect(page.getByText('About your surgery', { exact: true })).toBeVisible();
 
   const received = await receivedRequests(request);
   const registration = received.find((entry) => entry.path === '/users/register');

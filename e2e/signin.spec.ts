@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API_ROOT, PASSWORD, receivedRequests, resetServer, USERS } from './support';
+import { API_ROOT, PASSWORD, USERS, field, receivedRequests, resetServer } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -8,8 +8,8 @@ test.beforeEach(async ({ request }) => {
 
 async function logIn(page: Page, email: string, password: string) {
   await page.getByRole('link', { name: 'I already have an account' }).click();
-  await page.getByLabel('Your email').fill(email);
-  await page.getByLabel('Your password').fill(password);
+  await field(page, 'Your email').fill(email);
+  await field(page, 'Your password').fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
@@ -40,11 +40,11 @@ test('log-in with an SMS code, a wrong code first', async ({ page }) => {
   await expect(page.getByText('Enter your verification code').first()).toBeVisible();
   await expect(page.getByText(/to your mobile number \*{8}89/)).toBeVisible();
 
-  await page.getByLabel('Enter your verification code').fill('000000');
+  await field(page, 'Enter your verification code').fill('000000');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Incorrect verification code.')).toBeVisible();
 
-  await page.getByLabel('Enter your verification code').fill('123456');
+  await field(page, 'Enter your verification code').fill('123456');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
@@ -54,7 +54,7 @@ test.describe('forgotten password', () => {
     await page.goto('/');
     await page.getByRole('link', { name: 'I already have an account' }).click();
     await page.getByRole('button', { name: 'Forgot your password?' }).click();
-    await page.getByLabel('Your email').fill(email);
+    await field(page, 'Your email').fill(email);
     await page.getByRole('button', { name: 'Send Reset Link' }).click();
     await expect(page.getByText('Please check your inbox')).toBeVisible();
   }
@@ -68,14 +68,14 @@ test.describe('forgotten password', () => {
   test('through the e-mailed link to a new password, then a log-in with it', async ({ page, request }) => {
     await askForReset(page, USERS.patient);
     await page.goto(await emailedLink(request, USERS.patient));
-    await page.getByLabel('New password').fill('Brand-new1!');
-    await page.getByLabel('Confirm password').fill('Brand-new1!');
+    await field(page, 'New password').fill('Brand-new1!');
+    await field(page, 'Confirm password').fill('Brand-new1!');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Thanks!')).toBeVisible();
     await page.getByRole('button', { name: 'Continue to Login' }).click();
 
-    await page.getByLabel('Your email').fill(USERS.patient);
-    await page.getByLabel('Your password').fill('Brand-new1!');
+    await field(page, 'Your email').fill(USERS.patient);
+    await field(page, 'Your password').fill('Brand-new1!');
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
@@ -85,8 +85,8 @@ test.describe('forgotten password', () => {
     const link = await emailedLink(request, USERS.patient);
     await request.post(`${API_ROOT}/__test/expire-reset-token`, { data: { email: USERS.patient } });
     await page.goto(link);
-    await page.getByLabel('New password').fill('Brand-new1!');
-    await page.getByLabel('Confirm password').fill('Brand-new1!');
+    await field(page, 'New password').fill('Brand-new1!');
+    await field(page, 'Confirm password').fill('Brand-new1!');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('This reset link or code has expired. Please ask for a new one.')).toBeVisible();
   });

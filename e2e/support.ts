@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const API_ROOT = 'http://localhost:8000';
 
@@ -54,4 +54,9 @@ export async function startSignedIn(page: Page, request: APIRequestContext, emai
   );
   await page.goto(path);
   return { sessionId, user };
+}
+
+/** A labelled input of the screen on top: screens beneath it in the stack stay in the page. */
+export function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
