@@ -60,11 +60,10 @@ export const contentRoutes: Route[] = [
   }),
 
   userRoute('GET', '/learn-combined', ({ state, user }) => {
-    const surgery = latestSurgery(state, user.id);
     return ok(
       combined('LearnCombined', '/learn-combined', {
         currentProgram: currentProgram(state, user.id),
-        latestSurgery: surgery && { date: surgery.date },
+        latestSurgery: latestSurgery(state, user.id),
         symptoms: state.symptoms.map((s) => symptomRecord(state, s)),
         sections: sectionsFor(state, user),
       }),

@@ -66,7 +66,8 @@ function profileRules(state: State, now: Date): Rules {
 
 type Nullable<T> = T | null;
 const text = (v: unknown) => (v ?? null) as Nullable<string>;
-const ids = (v: unknown) => ((v ?? []) as string[]).map(iriToId);
+// A choice sent twice is still one relation.
+const ids = (v: unknown) => [...new Set(((v ?? []) as string[]).map(iriToId))];
 
 /** How each writable field lands on the stored user. Other keys of a PUT are ignored, as the real server does. */
 const WRITERS: Record<string, (user: UserEntity, value: unknown) => void> = {

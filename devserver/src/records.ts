@@ -43,8 +43,7 @@ const catalogueRecord = (type: string, collectionName: string) => (entry: Catalo
 export const surgeryPurposeRecord = catalogueRecord('SurgeryPurpose', 'surgery-purposes');
 export const surgeryProcedureRecord = catalogueRecord('SurgeryProcedure', 'surgery-procedures');
 export const medicalProblemRecord = catalogueRecord('MedicalProblem', 'medical-problems');
-export const cancerTreatmentRecord = (entry: CatalogueEntity) =>
-  item('CancerTreatment', 'cancer-treatments', entry.id, { name: entry.name });
+export const cancerTreatmentRecord = catalogueRecord('CancerTreatment', 'cancer-treatments');
 export const symptomCategoryRecord = (entry: CatalogueEntity) =>
   item('SymptomCategory', 'symptom-categories', entry.id, { name: entry.name });
 

@@ -136,6 +136,7 @@ export function buildSeed(now: Date): SeedData {
       { id: '2', name: 'Risk reduction', description: 'Lowering the risk of a future cancer' },
       { id: '3', name: 'Reconstruction', description: null },
       { id: '4', name: 'Cosmetic', description: null },
+      { id: '5', name: 'Revision', description: 'Correcting or improving an earlier operation' },
     ],
     surgeryProcedures: [
       { id: '1', name: 'Lumpectomy', description: 'Removal of the lump and some surrounding tissue' },
@@ -143,18 +144,25 @@ export function buildSeed(now: Date): SeedData {
       { id: '3', name: 'Double mastectomy', description: null },
       { id: '4', name: 'Breast reconstruction', description: null },
       { id: '5', name: 'Sentinel lymph node biopsy', description: null },
+      { id: '6', name: 'Axillary lymph node dissection', description: 'Removal of several lymph nodes from the armpit' },
+      { id: '7', name: 'Breast reduction', description: null },
+      { id: '8', name: 'Implant removal or exchange', description: null },
     ],
     medicalProblems: [
       { id: '1', name: 'Diabetes', description: null },
       { id: '2', name: 'High blood pressure', description: null },
       { id: '3', name: 'Heart disease', description: null },
       { id: '4', name: 'Asthma', description: 'Including other long-term lung conditions' },
+      { id: '5', name: 'Blood clots', description: 'Deep vein thrombosis or pulmonary embolism' },
+      { id: '6', name: 'Thyroid disease', description: null },
+      { id: '7', name: 'Depression or anxiety', description: null },
     ],
     cancerTreatments: [
       { id: '1', name: 'Chemotherapy', description: null },
       { id: '2', name: 'Radiotherapy', description: null },
       { id: '3', name: 'Hormone therapy', description: null },
       { id: '4', name: 'Immunotherapy', description: null },
+      { id: '5', name: 'Targeted therapy', description: null },
     ],
     symptomCategories: [
       { id: '1', name: 'Pain', description: null },

@@ -2,6 +2,7 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import type { AddressInfo } from 'node:net';
 
 import { authRoutes } from './authRoutes';
+import { catalogueRoutes } from './catalogueRoutes';
 import { contentRoutes } from './contentRoutes';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
 import {
@@ -23,6 +24,7 @@ import { profileRoutes } from './profileRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
 import { findRoute, type Route } from './router';
 import { createState, findUser, type RequestLogEntry, type Session, type State, type UserEntity } from './state';
+import { surgeryRoutes } from './surgeryRoutes';
 import { TEST_PREFIX, testRoutes } from './testRoutes';
 
 /** The app's endpoints. A new endpoint is one entry in one of these tables. */
@@ -30,6 +32,8 @@ export const apiRoutes: readonly Route[] = [
   ...authRoutes,
   ...passwordResetRoutes,
   ...profileRoutes,
+  ...surgeryRoutes,
+  ...catalogueRoutes,
   ...phoneVerificationRoutes,
   ...contentRoutes,
   ...pushTokenRoutes,
