@@ -6,6 +6,8 @@ export const USERS = {
   patient: 'patient@vantor79.test',
   support: 'support@vantor79.test',
   twoFactor: 'twofactor@vantor79.test',
+  surgeryUs: 'surgery-us@vantor79.test',
+  surgeryGb: 'surgery-gb@vantor79.test',
 } as const;
 
 export const PASSWORD = 'Password1!';

@@ -162,6 +162,7 @@ describe('registration', () => {
   });
 
   it('refuses a used address, in any case, and an unmatched confirmation', async () => {
+    const seeded = t.dev.state.users.length;
     const answer = await t.call('POST', '/users/register', {
       json: { ...body, email: 'Patient@vantor79.test', confirmPassword: 'Secret12?' },
     });
@@ -171,7 +172,7 @@ describe('registration', () => {
       { propertyPath: 'email', message: 'This value is already used.' },
       { propertyPath: 'confirmPassword', message: 'The password confirmation does not match.' },
     ]);
-    assert.equal(t.dev.state.users.length, 4, 'nobody was added');
+    assert.equal(t.dev.state.users.length, seeded, 'nobody was added');
   });
 
   it('answers a violation on every blank field the app sends as empty text', async () => {

@@ -12,6 +12,8 @@ export const SEED_EMAILS = {
   support: 'support@vantor79.test',
   twoFactor: 'twofactor@vantor79.test',
   onboarding: 'onboarding@vantor79.test',
+  surgeryUs: 'surgery-us@vantor79.test',
+  surgeryGb: 'surgery-gb@vantor79.test',
 } as const;
 
 /** A surgery this many days ahead keeps the seeded patient before surgery. */
@@ -80,6 +82,31 @@ export function buildSeed(now: Date): SeedData {
         alcoholIntake: 'zero',
         smokingHabit: 'ex_smoker',
         communityGuidelinesAcceptedAt: onboardedAt,
+      }),
+      // Onboarded up to the surgery questions: in the US (with the device question) and elsewhere.
+      user({
+        id: '5',
+        email: SEED_EMAILS.surgeryUs,
+        fullName: 'Uma Example',
+        displayName: 'Uma',
+        phone: '+15550100156',
+        phoneVerifiedAt: onboardedAt,
+        dob: '1982-07-09',
+        ethnicity: 'asian',
+        sex: 'female',
+        country: 'US',
+      }),
+      user({
+        id: '6',
+        email: SEED_EMAILS.surgeryGb,
+        fullName: 'Gwen Example',
+        displayName: 'Gwen',
+        phone: '+447700900167',
+        phoneVerifiedAt: onboardedAt,
+        dob: '1975-01-30',
+        ethnicity: 'white',
+        sex: 'female',
+        country: 'GB',
       }),
       // Just registered: onboarding starts at the phone step.
       user({
