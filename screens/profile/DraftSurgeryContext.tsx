@@ -1,14 +1,16 @@
 import { createContext, useContext, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
+import type { DateOnly, Iri } from '../../api/records';
 import type { DeviceUsageIntent, FundingSource } from '../../models/index';
 
 // The body of the surgery being added; a key is absent until its step has been answered.
 export type DraftSurgery = {
-  date?: string;
+  date?: DateOnly;
+  /** Null when the hospital field was left blank. */
   hospitalName?: string | null;
   fundingSource?: FundingSource;
-  purposes?: string[];
-  procedures?: string[];
+  purposes?: Iri[];
+  procedures?: Iri[];
   deviceUsageIntent?: DeviceUsageIntent;
 };
 
