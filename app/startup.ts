@@ -6,6 +6,10 @@ import 'react-native-reanimated';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { persistor } from '../store/index';
+import { setAnalyticsProvider } from '../utils/analytics';
+import { createAnalyticsProvider } from '../utils/analyticsProvider';
+import { ANALYTICS_SETTINGS } from '../utils/environment';
+import { logError } from '../utils/logError';
 // Installs the foreground presentation of notifications.
 import '../utils/push';
 
@@ -14,6 +18,16 @@ export const TEXT_INPUT_MAX_FONT_SIZE_MULTIPLIER = 2;
 // Inputs that set their own multiplier keep it.
 const textInput = TextInput as unknown as { defaultProps?: Partial<TextInputProps> };
 textInput.defaultProps = { ...textInput.defaultProps, maxFontSizeMultiplier: TEXT_INPUT_MAX_FONT_SIZE_MULTIPLIER };
+
+// Screen views leave the device only when the build names an analytics project; analytics never
+// stops the app from starting.
+if (ANALYTICS_SETTINGS) {
+  try {
+    setAnalyticsProvider(createAnalyticsProvider(ANALYTICS_SETTINGS));
+  } catch (error) {
+    logError(error, 'startup.analytics');
+  }
+}
 
 // Loading the store started rehydration; the store gate waits on this handle.
 export { persistor };
