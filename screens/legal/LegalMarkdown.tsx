@@ -1,5 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, Fragment, useCallback, useContext, useMemo, type ReactNode } from 'react';
+// A plain Text is the heading container: VantorText keeps no role of its own on non-link text.
+// eslint-disable-next-line no-restricted-imports
 import { Text, TouchableHighlight, View, type ImageStyle, type TextStyle } from 'react-native';
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
