@@ -77,7 +77,7 @@ test.describe('links', () => {
   test('an article link opens the article above the tabs', async ({ page, request }) => {
     await startSignedIn(page, request, USERS.patient, '/article/abc-12');
     await expect(page.getByText('Learn.Article')).toBeVisible();
-    await page.goBack();
+    await page.getByRole('link', { name: /back/ }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 

@@ -49,10 +49,15 @@ function persistedSlice(fields: Record<string, unknown>): string {
 /** Starts the app signed in as `email`, as if a session had been stored before. */
 export async function startSignedIn(page: Page, request: APIRequestContext, email: string, path = '/') {
   const { sessionId, user } = await openSession(request, email);
-  await page.goto('/__blank.txt');
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    ['com.vantor79.dev.auth', persistedSlice({ user: { ...user, sessionId }, sms2faMetadata: null, twoFactorRequired: false })],
+  const stored = persistedSlice({ user: { ...user, sessionId }, sms2faMetadata: null, twoFactorRequired: false });
+  // Stored before the app's scripts run, once per tab: later reloads see what the app itself kept.
+  await page.addInitScript(
+    ([key, value]) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) return;
+      window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('e2e.seeded', '1');
+    },
+    ['com.vantor79.dev.auth', stored],
   );
   await page.goto(path);
   return { sessionId, user };
