@@ -19,7 +19,7 @@ import { LearnIndexScreen } from '../screens/learn';
 import { HealthHubScreen, SupportNetworkMyProfileScreen } from '../screens/profile';
 import { Color } from '../theme';
 import { analyticsScreenListener } from '../utils';
-import { MainTabNavigatorTabBar, TabBarLabel } from './MainTabNavigatorTabBar';
+import { MainTabNavigatorTabBar, TAB_BAR_SHADOW, TabBarLabel } from './MainTabNavigatorTabBar';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -102,12 +102,5 @@ export function MainTabNavigator() {
 
 const styles = StyleSheet.create({
   // The look the tab bar draws itself.
-  tabBar: {
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 0 },
-    borderTopWidth: 0,
-  },
+  tabBar: TAB_BAR_SHADOW,
 });

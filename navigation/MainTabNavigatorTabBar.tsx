@@ -116,6 +116,16 @@ export function MainTabNavigatorTabBar({ state, descriptors, navigation }: Botto
   );
 }
 
+// Also the navigator's own tab-bar style, so both draw the same look.
+export const TAB_BAR_SHADOW = {
+  elevation: 8,
+  shadowColor: '#000',
+  shadowOpacity: 0.1,
+  shadowRadius: 10,
+  shadowOffset: { width: 0, height: 0 },
+  borderTopWidth: 0,
+} as const;
+
 const styles = StyleSheet.create({
   banner: {
     height: 32,
@@ -137,14 +147,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: 'Poppins_700Bold', fontSize: 12, lineHeight: 15, paddingTop: 2 },
   row: {
+    ...TAB_BAR_SHADOW,
     flexDirection: 'row',
     backgroundColor: Color.neutral0,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 0 },
-    borderTopWidth: 0,
     overflow: 'visible',
     paddingTop: 12,
   },
