@@ -9,6 +9,7 @@ import {
 
 import { Color } from '../theme';
 import { SystemFontsContext } from './VantorText';
+import { INPUT_SYSTEM_FONT, INPUT_TEXT_LOOK } from './VantorTextInput';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -56,17 +57,9 @@ const styles = StyleSheet.create({
     paddingLeft: 18,
     paddingRight: 12,
     paddingVertical: 8,
-    fontFamily: 'Poppins_400Regular',
-    fontSize: 16,
-    lineHeight: 26,
-    color: Color.neutral100,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...INPUT_TEXT_LOOK,
   },
-  systemFont: { fontFamily: undefined, fontWeight: '400' },
+  systemFont: INPUT_SYSTEM_FONT,
   // Taller on purpose: the search row grows while the user types.
   focused: { borderWidth: 2, borderColor: Color.primary100, paddingRight: 11, paddingVertical: 10 },
 });

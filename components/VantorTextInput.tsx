@@ -130,6 +130,21 @@ export function VantorTextInput({
   );
 }
 
+// The text and raised look that every text field of the kit shares.
+export const INPUT_TEXT_LOOK = {
+  fontFamily: 'Poppins_400Regular',
+  fontSize: 16,
+  lineHeight: 26,
+  color: Color.neutral100,
+  elevation: 1,
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+export const INPUT_SYSTEM_FONT = { fontFamily: undefined, fontWeight: '400' } as const;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
@@ -140,17 +155,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 11,
-    fontFamily: 'Poppins_400Regular',
-    fontSize: 16,
-    lineHeight: 26,
-    color: Color.neutral100,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...INPUT_TEXT_LOOK,
   },
-  systemFont: { fontFamily: undefined, fontWeight: '400' },
+  systemFont: INPUT_SYSTEM_FONT,
   wideBorder: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 10 },
   // Room for the eye button, whatever the border.
   secure: { paddingRight: 44 },
