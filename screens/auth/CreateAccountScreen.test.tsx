@@ -3,10 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ApiRequestOptions } from '../../api/vantorApiRequest';
 import type { AuthRole } from '../../navigation/types';
 import { showAlert } from '../../utils/alert';
-import { renderAccountStep, standIn } from './accountFlowTesting';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { PickRoleScreen } from './PickRoleScreen';
-import { heldReply, sentRequests, serve, type ServerAnswer } from './signInTesting';
+import { heldReply, renderAuth, sentRequests, serve, standIn, type ServerAnswer } from './signInTesting';
 import { WelcomeScreen } from './WelcomeScreen';
 import { YourInformationScreen } from './YourInformationScreen';
 
@@ -34,7 +33,7 @@ function serveRegistration(register: () => Reply, logIn: () => Reply = () => sig
 }
 
 function renderAccount(role: AuthRole = 'patient', consents = { consentResearch: true, consentMarketing: false }) {
-  return renderAccountStep({
+  return renderAuth({
     screens: { 'Auth.CreateAccount': CreateAccountScreen },
     routes: [{ name: 'Auth.Welcome' }, { name: 'Auth.CreateAccount', params: { role, ...consents } }],
   });
@@ -240,7 +239,7 @@ describe('CreateAccountScreen', () => {
 
 describe('account creation from the consents on', () => {
   it('registers with the optional consents ticked on the first step and the role picked on the second', async () => {
-    const { store } = await renderAccountStep({
+    const { store } = await renderAuth({
       screens: {
         'Auth.YourInformation': YourInformationScreen,
         'Auth.PickRole': PickRoleScreen,

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderAccountStep } from './accountFlowTesting';
 import { PersonalDataScreen } from './PersonalDataScreen';
+import { renderAuth } from './signInTesting';
 
 describe('PersonalDataScreen', () => {
   it('tells which data the app asks for and goes back to the consent step with "I understand"', async () => {
-    await renderAccountStep({
+    await renderAuth({
       screens: { 'Auth.PersonalData': PersonalDataScreen },
       routes: [{ name: 'Auth.Landing' }, { name: 'Auth.YourInformation' }, { name: 'Auth.PersonalData' }],
     });

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAccountStep, standIn } from './accountFlowTesting';
 import { PickRoleScreen } from './PickRoleScreen';
+import { renderAuth, standIn } from './signInTesting';
 
 const consents = { consentResearch: true, consentMarketing: false };
 
 function renderRoles() {
-  return renderAccountStep({
+  return renderAuth({
     screens: { 'Auth.PickRole': PickRoleScreen },
     routes: [{ name: 'Auth.YourInformation' }, { name: 'Auth.PickRole', params: consents }],
   });

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AuthRole } from '../../navigation/types';
-import { renderAccountStep, standIn } from './accountFlowTesting';
 import { WelcomeScreen } from './WelcomeScreen';
+import { renderAuth, standIn } from './signInTesting';
 
 function renderWelcome(role: AuthRole) {
   const params = { role, consentResearch: false, consentMarketing: true };
-  return renderAccountStep({
+  return renderAuth({
     screens: { 'Auth.Welcome': WelcomeScreen },
     routes: [{ name: 'Auth.PickRole' }, { name: 'Auth.Welcome', params }],
   });

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Domain } from '../../theme';
-import { renderAccountStep, standIn } from './accountFlowTesting';
 import { YourInformationScreen } from './YourInformationScreen';
+import { renderAuth, standIn } from './signInTesting';
 
 // The real icon font loads asynchronously and redraws outside act(); the chevron is not under test.
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -13,7 +13,7 @@ const RESEARCH = 'I accept that you may use the data I share for the above purpo
 const MARKETING = 'Yes please!';
 
 function renderConsents() {
-  return renderAccountStep({
+  return renderAuth({
     screens: { 'Auth.YourInformation': YourInformationScreen },
     routes: [{ name: 'Auth.Landing' }, { name: 'Auth.YourInformation' }],
   });

@@ -18,6 +18,7 @@ import type { AppStore } from '../../store/index';
 
 type RouteName = keyof AuthStackParamList;
 
+// Every route of the auth stack.
 const ROUTE_NAMES: RouteName[] = [
   'Auth.Landing',
   'Auth.Login',
@@ -26,6 +27,12 @@ const ROUTE_NAMES: RouteName[] = [
   'Auth.ForgotPasswordCode',
   'Auth.ChangePassword',
   'Auth.YourInformation',
+  'Auth.PersonalData',
+  'Auth.PickRole',
+  'Auth.Welcome',
+  'Auth.CreateAccount',
+  'Legal.TermsAndConditions',
+  'Legal.PrivacyPolicy',
 ];
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -54,6 +61,11 @@ export async function renderAuth({ screens, routes, prepare }: RenderAuthOptions
     </StoreProvider>,
   );
   return { ...view, store };
+}
+
+/** The text a stand-in route shows for its parameters and the stack beneath it. */
+export function standIn(route: RouteName, params: object | null, stack: RouteName[]): string {
+  return `${route} ${JSON.stringify(params)} stack=${stack.join('>')}`;
 }
 
 export type ServerAnswer = { status: number; data?: unknown; headers?: Record<string, string> };
