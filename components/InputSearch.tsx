@@ -1,17 +1,14 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import {
   StyleSheet,
   TextInput,
-  type NativeSyntheticEvent,
-  type TargetedEvent,
   type TextInputProps,
 } from 'react-native';
 
 import { Color } from '../theme';
+import { useInputFocus } from './useInputFocus';
 import { SystemFontsContext } from './VantorText';
 import { INPUT_SYSTEM_FONT, INPUT_TEXT_LOOK } from './VantorTextInput';
-
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 export type InputSearchProps = TextInputProps;
 
@@ -19,17 +16,8 @@ export type InputSearchProps = TextInputProps;
 const MAX_FONT_SCALE = 2;
 
 export function InputSearch({ placeholder = 'Search', onFocus, onBlur, style, ...inputProps }: InputSearchProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handleFocus, handleBlur } = useInputFocus(onFocus, onBlur);
   const systemFonts = useContext(SystemFontsContext);
-
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: FocusEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
 
   return (
     <TextInput

@@ -4,9 +4,7 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
-  type TargetedEvent,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -17,9 +15,8 @@ import { fontSizeToMaxMultiplier } from '../utils/fontSize';
 import { getInputStateStyles } from '../utils/inputStateStyles';
 import { IconEye, IconEyeSlash } from './icons';
 import { Stack } from './Stack';
+import { useInputFocus } from './useInputFocus';
 import { SystemFontsContext, VantorText } from './VantorText';
-
-type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 export type VantorTextInputProps = Omit<TextInputProps, 'editable'> & {
   /** Text above the field; null leaves the label out, absent keeps an empty one. */
@@ -50,21 +47,12 @@ export function VantorTextInput({
   style,
   ...inputProps
 }: VantorTextInputProps) {
-  const [focused, setFocused] = useState(false);
   const [revealed, setRevealed] = useState(false);
+  const { focused, handleFocus, handleBlur } = useInputFocus(onFocus, onBlur);
   const systemFonts = useContext(SystemFontsContext);
   const hasError = Boolean(error);
   const state = getInputStateStyles({ disabled, error: hasError, focused });
 
-  // Callers may listen to focus too; the field's own state must still follow it.
-  const handleFocus = (event: FocusEvent) => {
-    setFocused(true);
-    onFocus?.(event);
-  };
-  const handleBlur = (event: FocusEvent) => {
-    setFocused(false);
-    onBlur?.(event);
-  };
 
   const inputStyle: StyleProp<TextStyle> = [
     styles.input,
