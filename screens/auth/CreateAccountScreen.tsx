@@ -12,6 +12,7 @@ import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useLogIn } from '../../store/actions/index';
+import { emailInput, passwordInput } from './authStyles';
 
 export type AccountValues = {
   fullName: string;
@@ -86,29 +87,18 @@ export function CreateAccountScreen({ navigation, route }: AuthStackScreenProps<
         <FieldTextRequired
           field={form.getField('email')}
           label="Your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...emailInput}
         />
         <FieldTextRequired
           field={form.getField('password')}
           label="Create a password"
           hint={PASSWORD_HINT}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="password"
-          textContentType="password"
-          autoCorrect={false}
+          {...passwordInput}
         />
         <FieldTextRequired
           field={form.getField('confirmPassword')}
           label="Confirm password"
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="password"
-          textContentType="password"
-          autoCorrect={false}
+          {...passwordInput}
         />
         <Spacer fill />
         <SubmitButton {...form} normalLabel="Next" />

@@ -9,7 +9,7 @@ import { ScreenWrap } from '../../components/ScreenWrap';
 import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
 import type { AuthStackScreenProps } from '../../navigation/types';
-import { centredColumn, inlineTextButton } from './authStyles';
+import { centredColumn, emailInput, inlineTextButton } from './authStyles';
 
 type EmailValues = { email: string };
 
@@ -58,10 +58,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'Auth.
         <FieldTextRequired
           field={email}
           label="Your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...emailInput}
         />
         <SubmitButton {...form} normalLabel="Send Reset Link" />
         {goBack}

@@ -8,7 +8,7 @@ import { VantorText } from '../../components/VantorText';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useLogIn } from '../../store/actions/index';
 import type { LogInValues } from '../../store/actions/useLogIn';
-import { centredColumn, inlineTextButton } from './authStyles';
+import { centredColumn, emailInput, inlineTextButton, passwordInput } from './authStyles';
 
 export function LoginScreen({ navigation }: AuthStackScreenProps<'Auth.Login'>) {
   const logIn = useLogIn();
@@ -34,20 +34,13 @@ export function LoginScreen({ navigation }: AuthStackScreenProps<'Auth.Login'>) 
         <FieldTextRequired
           field={email}
           label="Your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          {...emailInput}
         />
         <Stack>
           <FieldTextRequired
             field={password}
             label="Your password"
-            secureTextEntry
-            autoCapitalize="none"
-            autoComplete="password"
-            textContentType="password"
-            autoCorrect={false}
+            {...passwordInput}
           />
           <Button
             label="Forgot your password?"

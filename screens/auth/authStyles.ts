@@ -9,3 +9,19 @@ const styles = StyleSheet.create({
 });
 
 export const { inlineTextButton, centredColumn } = styles;
+
+// Keyboard and autofill settings of the signed-out forms' e-mail and password fields.
+export const emailInput = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
+
+export const passwordInput = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoComplete: 'password',
+  textContentType: 'password',
+  autoCorrect: false,
+} as const;
