@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Color } from '../theme';
+import { Color, Style } from '../theme';
 
 export type ScreenModalWrapBottomProps = { children?: ReactNode };
 
@@ -19,9 +19,9 @@ export function ScreenModalWrapBottom({ children }: ScreenModalWrapBottomProps) 
         onPress={() => navigation.goBack()}
         accessibilityRole="link"
         accessibilityLabel="Dismiss"
-        style={styles.fill}
+        style={Style.fill}
       >
-        <View style={styles.fill} />
+        <View style={Style.fill} />
       </Pressable>
       <View
         style={[styles.sheet, { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }]}
@@ -36,7 +36,6 @@ export function ScreenModalWrapBottom({ children }: ScreenModalWrapBottomProps) 
 
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: '#0004' },
-  fill: { flex: 1 },
   sheet: {
     position: 'absolute',
     left: 0,

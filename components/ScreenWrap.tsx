@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderGraphic } from '../assets/images/HeaderGraphic';
-import { Color, type ColorToken } from '../theme';
+import { Color, Style, type ColorToken } from '../theme';
 
 export type ScreenWrapProps = {
   children?: ReactNode;
@@ -30,7 +30,7 @@ export function ScreenWrap({
   const safeArea = (
     <View
       style={[
-        styles.fill,
+        Style.fill,
         {
           paddingLeft: insets.left,
           paddingRight: insets.right,
@@ -44,14 +44,14 @@ export function ScreenWrap({
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: Color[backgroundColor] }]}>
+    <View style={[Style.fill, { backgroundColor: Color[backgroundColor] }]}>
       {/* Outside the scroll view: the content scrolls over it. */}
       {backgroundPreset === 'bgShapes' ? <HeaderGraphic width={width} style={styles.graphic} /> : null}
       {noScroll ? (
         safeArea
       ) : (
         <ScrollView
-          style={styles.fill}
+          style={Style.fill}
           // At least the visible height, so that flexible space can push items to the bottom.
           contentContainerStyle={styles.grow}
           // A control takes its tap at once while the keyboard is open; any other tap closes it.
@@ -66,7 +66,6 @@ export function ScreenWrap({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   grow: { flexGrow: 1 },
   graphic: { position: 'absolute', top: 0, left: 0 },
 });

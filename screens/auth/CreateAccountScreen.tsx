@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 
 import { useApiFormSubmit } from '../../api/index';
 import { FieldTextRequired } from '../../components/forms/FieldTextRequired';
@@ -13,6 +12,7 @@ import { VantorText } from '../../components/VantorText';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useLogIn } from '../../store/actions/index';
 import { emailInput, passwordInput } from './authStyles';
+import { Style } from '../../theme';
 
 export type AccountValues = {
   fullName: string;
@@ -66,7 +66,7 @@ export function CreateAccountScreen({ navigation, route }: AuthStackScreenProps<
 
   return (
     <ScreenWrap>
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <OnboardingProgress current={1} total={isPatient ? 4 : 5} />
         <VantorText typeface="h3.semibold">Create your account</VantorText>
         <FieldTextRequired
@@ -106,7 +106,3 @@ export function CreateAccountScreen({ navigation, route }: AuthStackScreenProps<
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ScreenWrap } from '../../components/ScreenWrap';
@@ -6,11 +5,12 @@ import { Spacer } from '../../components/Spacer';
 import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
 import type { AuthStackScreenProps } from '../../navigation/types';
+import { Style } from '../../theme';
 
 export function PersonalDataScreen({ navigation }: AuthStackScreenProps<'Auth.PersonalData'>) {
   return (
     <ScreenWrap>
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <VantorText typeface="h2.semibold">What personal data will you ask me for?</VantorText>
         <VantorText>
           We’ll need you to create a username; tell us your full name, email address, phone number for two-factor
@@ -27,7 +27,3 @@ export function PersonalDataScreen({ navigation }: AuthStackScreenProps<'Auth.Pe
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

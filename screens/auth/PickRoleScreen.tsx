@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { Style } from '../../theme';
 import { Button } from '../../components/Button';
 import { ScreenWrap } from '../../components/ScreenWrap';
 import { SelectorList, type SelectorOption } from '../../components/SelectorList';
@@ -32,7 +32,7 @@ export function PickRoleScreen({ navigation, route }: AuthStackScreenProps<'Auth
 
   return (
     <ScreenWrap>
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <VantorText typeface="h3.semibold">Which option describes you?</VantorText>
         {/* A tap on the chosen tile keeps it chosen: there is no way back to no role. */}
         <SelectorList
@@ -54,7 +54,3 @@ export function PickRoleScreen({ navigation, route }: AuthStackScreenProps<'Auth
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

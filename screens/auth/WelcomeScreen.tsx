@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { ScreenWrap } from '../../components/ScreenWrap';
@@ -7,6 +6,7 @@ import { Stack } from '../../components/Stack';
 import { Superscript79 } from '../../components/Superscript79';
 import { VantorText } from '../../components/VantorText';
 import type { AuthStackScreenProps } from '../../navigation/types';
+import { Style } from '../../theme';
 
 type WelcomeTexts = { subtitle: string; paragraphs: [string, string] };
 
@@ -33,7 +33,7 @@ export function WelcomeScreen({ navigation, route }: AuthStackScreenProps<'Auth.
 
   return (
     <ScreenWrap backgroundPreset="bgShapes" backgroundColor="secondary40">
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <VantorText typeface="h1.semibold">
           Welcome to VANTOR
           <Superscript79 typeface="h1.semibold" />
@@ -52,7 +52,3 @@ export function WelcomeScreen({ navigation, route }: AuthStackScreenProps<'Auth.
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Style } from '../../theme';
 import { useVantorDataContext } from '../../app/contexts';
 import { PushTokenRegister } from '../../app/PushTokenRegister';
 import type { MainTabScreenProps } from '../../navigation/types';
@@ -17,13 +18,9 @@ export function HomeScreen({ navigation, route }: MainTabScreenProps<'Home.HomeI
 
   if (!isPatient) return null;
   return (
-    <View style={styles.fill}>
+    <View style={Style.fill}>
       <PushTokenRegister />
       <RoutePlaceholderScreen route={route} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

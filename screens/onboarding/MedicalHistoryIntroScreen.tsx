@@ -1,6 +1,6 @@
 import { formatISO } from 'date-fns';
-import { StyleSheet } from 'react-native';
 
+import { Style } from '../../theme';
 import { Button } from '../../components/Button';
 import { ScreenWrap } from '../../components/ScreenWrap';
 import { Spacer } from '../../components/Spacer';
@@ -23,7 +23,7 @@ export function MedicalHistoryIntroScreen({ navigation }: RootStackScreenProps<'
 
   return (
     <ScreenWrap backgroundColor="secondary40" backgroundPreset="bgShapes">
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <VantorText typeface="h1.semibold">Your medical history</VantorText>
         <VantorText typeface="h3.medium">
           If you have a couple more minutes, we have a few more questions for you that would really help us with future
@@ -43,7 +43,3 @@ export function MedicalHistoryIntroScreen({ navigation }: RootStackScreenProps<'
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { Style } from '../../theme';
 import { useVantorDataContext } from '../../app/contexts';
 import { Button } from '../../components/Button';
 import { ScreenWrap } from '../../components/ScreenWrap';
@@ -31,7 +31,7 @@ export function SurgeryIntroScreen({ navigation }: RootStackScreenProps<'Onboard
 
   return (
     <ScreenWrap backgroundColor="secondary40" backgroundPreset="bgShapes">
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <VantorText typeface="h1.semibold">About your surgery</VantorText>
         <VantorText typeface="h3.medium">
           To provide you with the best support, we need some details about your surgery.
@@ -46,7 +46,3 @@ export function SurgeryIntroScreen({ navigation }: RootStackScreenProps<'Onboard
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

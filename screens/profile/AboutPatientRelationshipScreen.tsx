@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 
 import { useApiFormSubmit } from '../../api/index';
 import { paths } from '../../api/paths';
@@ -14,6 +13,7 @@ import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
 import { Model } from '../../models/index';
 import type { RootStackScreenProps } from '../../navigation/types';
+import { Style } from '../../theme';
 
 type RelationValues = { relationWithPatient: RelationWithPatient | null };
 
@@ -33,7 +33,7 @@ export function AboutPatientRelationshipScreen({ navigation }: Props) {
 
   return (
     <ScreenWrap>
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <OnboardingProgress current={4} total={5} />
         <VantorText typeface="h3.semibold">What is your relationship to the patient?</VantorText>
         <SelectorList
@@ -48,7 +48,3 @@ export function AboutPatientRelationshipScreen({ navigation }: Props) {
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 
 import { useApiFormSubmit } from '../../api/index';
 import { paths } from '../../api/paths';
@@ -17,6 +16,7 @@ import { VantorText } from '../../components/VantorText';
 import { Model } from '../../models/index';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { handBackToFlowDecision } from './handBackToFlowDecision';
+import { Style } from '../../theme';
 
 export const ETHNICITY_OPTIONS: SelectOption[] = [
   { label: 'White', value: 'white' },
@@ -80,7 +80,7 @@ export function AboutPersonalDetailsScreen({ navigation }: RootStackScreenProps<
 
   return (
     <ScreenWrap>
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <OnboardingProgress current={steps} total={steps} />
         <VantorText typeface="h3.semibold">Your personal details</VantorText>
         <FieldDate field={form.getField('dob')} label="Date of birth" />
@@ -107,7 +107,3 @@ export function AboutPersonalDetailsScreen({ navigation }: RootStackScreenProps<
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { Style } from '../../theme';
 import { useApiCallable, useApiFormSubmit } from '../../api/index';
 import { paths } from '../../api/paths';
 import { useVantorDataContext } from '../../app/contexts';
@@ -60,7 +60,7 @@ export function AboutPhoneScreen({ navigation }: RootStackScreenProps<'Profile.A
 
   return (
     <ScreenWrap>
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <OnboardingProgress current={2} total={myProfile.isPatient ? 4 : 5} />
         <VantorText typeface="h3.semibold">Secure your account</VantorText>
         <VantorText color="neutral60">
@@ -80,7 +80,3 @@ export function AboutPhoneScreen({ navigation }: RootStackScreenProps<'Profile.A
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

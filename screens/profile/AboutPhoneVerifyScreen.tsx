@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Style } from '../../theme';
 import { useApiCallable, useApiFormSubmit } from '../../api/index';
 import type { User } from '../../api/records';
 import { useVantorDataContext } from '../../app/contexts';
@@ -90,7 +91,7 @@ export function AboutPhoneVerifyScreen({ navigation }: RootStackScreenProps<'Pro
 
   return (
     <ScreenWrap>
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         <OnboardingProgress current={3} total={myProfile.isPatient ? 4 : 5} />
         <VantorText typeface="h3.semibold">Verify your phone number</VantorText>
         <VantorText color="neutral60">
@@ -111,6 +112,5 @@ export function AboutPhoneVerifyScreen({ navigation }: RootStackScreenProps<'Pro
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   resend: { alignSelf: 'flex-start' },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { Style } from '../../../theme';
 import { OnboardingProgress } from '../../../components/OnboardingProgress';
 import { ScreenWrap } from '../../../components/ScreenWrap';
 import { Spacer } from '../../../components/Spacer';
@@ -30,7 +30,7 @@ export function MedicalHistoryQuestionFrame({
 }: MedicalHistoryQuestionFrameProps) {
   return (
     <ScreenWrap>
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         {step.source === 'onboarding' ? (
           <OnboardingProgress current={step.number} total={MEDICAL_HISTORY_STEP_COUNT} />
         ) : null}
@@ -54,7 +54,3 @@ export function QuestionNote({ children }: { children?: ReactNode }) {
 export function QuestionScreenState({ children }: { children: ReactNode }) {
   return <ScreenWrap>{children}</ScreenWrap>;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
+import { Style } from '../../../theme';
 import { OnboardingProgress } from '../../../components/OnboardingProgress';
 import { ScreenWrap } from '../../../components/ScreenWrap';
 import { Spacer } from '../../../components/Spacer';
@@ -30,7 +30,7 @@ export function SurgeryStepFrame({
 }: SurgeryStepFrameProps) {
   return (
     <ScreenWrap>
-      <Stack padH padV gap style={styles.fill}>
+      <Stack padH padV gap style={Style.fill}>
         {progress ? <OnboardingProgress current={progress.current} total={progress.total} /> : null}
         <VantorText typeface="h3.semibold">{question}</VantorText>
         {note ? <VantorText color="neutral60">{note}</VantorText> : null}
@@ -41,7 +41,3 @@ export function SurgeryStepFrame({
     </ScreenWrap>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
