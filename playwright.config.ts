@@ -15,8 +15,10 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
-const WEB_PORT = 8081;
-const API_PORT = 8000;
+// Settable so that two checkouts can run their browser tests side by side; the web build must be
+// made with DEV_SERVER_ROOT pointing at the same API port.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8081);
+const API_PORT = Number(process.env.E2E_API_PORT ?? 8000);
 
 export default defineConfig({
   testDir: './e2e',

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-export const API_ROOT = 'http://localhost:8000';
+export const API_ROOT = `http://localhost:${process.env.E2E_API_PORT ?? 8000}`;
 
 export const USERS = {
   patient: 'patient@vantor79.test',
