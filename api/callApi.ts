@@ -11,7 +11,8 @@ import { vantorApiRequest, type ApiRequestOptions, type ApiResponse } from './va
 
 export type ConstraintViolation = {
   '@type': 'ConstraintViolation';
-  violations: { propertyPath?: string | null; message: string }[];
+  violations?: { propertyPath?: string | null; message: string }[];
+  detail?: string;
 };
 
 export type AddSubmitError = (field: string, message: string) => void;
@@ -39,13 +40,17 @@ export const CONNECTION_ISSUE_MESSAGE =
   "There is a problem with your Internet connection, please make sure you're connected. Your changes may not have been saved.";
 export const NO_ADD_SUBMIT_ERROR_MESSAGE = 'handleError: Got a ConstraintViolation but no addSubmitError option';
 
-function isConstraintViolation(data: unknown): data is ConstraintViolation {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as { '@type'?: unknown })['@type'] === 'ConstraintViolation' &&
-    Array.isArray((data as { violations?: unknown }).violations)
-  );
+export const CONSTRAINT_VIOLATION_GENERAL_MESSAGE = 'The server did not accept this change.';
+
+export function isConstraintViolation(data: unknown): data is ConstraintViolation {
+  return typeof data === 'object' && data !== null && (data as { '@type'?: unknown })['@type'] === 'ConstraintViolation';
+}
+
+/** The violations of a body, or one form-level violation from its detail when it lists none. */
+function violationsOf(data: ConstraintViolation): { propertyPath?: string | null; message: string }[] {
+  if (Array.isArray(data.violations) && data.violations.length > 0) return data.violations;
+  const detail = typeof data.detail === 'string' && data.detail.trim() ? data.detail : CONSTRAINT_VIOLATION_GENERAL_MESSAGE;
+  return [{ propertyPath: null, message: detail }];
 }
 
 function violationMessage(message: string): string {
@@ -66,7 +71,7 @@ export function handleError(error: unknown, { dispatch, addSubmitError }: Handle
       // The cause carries the violations for a caller that wants to show them.
       throw new Error(NO_ADD_SUBMIT_ERROR_MESSAGE, { cause: error });
     }
-    for (const violation of data.violations) {
+    for (const violation of violationsOf(data)) {
       addSubmitError(violation.propertyPath || '_form', violationMessage(violation.message));
     }
     return;

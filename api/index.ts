@@ -3,6 +3,8 @@ export { ApiError } from './ApiError';
 export { apiErrorToCrashExtras } from './masking';
 export { useApiCallable } from './callApi';
 export { useApiFormSubmit } from './useApiFormSubmit';
+export { NOT_SAVED_TITLE, useApiAction, useApiWrite } from './useApiWrite';
+export type { ApiAction } from './useApiWrite';
 export { useReader, VantorApiReadConfig } from './reader';
 export type { ApiRequestOptions, ApiUpload, ApiResponse } from './vantorApiRequest';
 export type { CallApiOptions, ConstraintViolation, CallApi } from './callApi';
