@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { API_ROOT, PASSWORD, USERS, field, receivedRequests, resetServer } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -17,6 +18,7 @@ test('the landing screen offers account creation and log-in', async ({ page }) =
   await page.goto('/');
   await expect(page.getByRole('link', { name: 'Create Account' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'I already have an account' })).toBeVisible();
+  await expectAccessible(page, 'landing');
 });
 
 test('a wrong password shows the form message and signs nobody in', async ({ page }) => {

@@ -1,0 +1,37 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Rules that still fail on some screens, each with its reason. Remove a rule from here as soon as the
+ * screens it fails on are mended: the audit then holds every screen to it.
+ */
+export const KNOWN_VIOLATIONS: Readonly<Record<string, string>> = {
+  'aria-allowed-attr': 'single-choice tiles, picker options and country rows still mark buttons as selected',
+  'aria-required-parent': 'the tab bar cells have the tab role without a tab list',
+  'aria-progressbar-name': 'the onboarding progress bar and the loader have no name',
+  'label-content-name-mismatch': 'tiles with a description and select boxes are named by their label alone',
+  'aria-dialog-name': 'the phone country list dialog has no name',
+  'color-contrast': 'the selected country row dial code',
+  'autocomplete-valid': 'password fields use an invalid autocomplete token',
+};
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Audits the page as it is now with axe-core and fails on any serious or critical violation that
+ * is not a known exception. `screen` names the screen in the failure message.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const failures = results.violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '') && !(violation.id in KNOWN_VIOLATIONS))
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 5)
+          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+          .join('\n'),
+    );
+  expect(failures, `accessibility violations on ${screen}`).toEqual([]);
+}
