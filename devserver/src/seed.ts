@@ -2,6 +2,7 @@
 // so the patients stay before their surgeries however long ago the server was started.
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
+import { seedHome, type BaseSeedData } from './seedHome';
 import { makeUser } from './users';
 
 export const SEED_PASSWORD = 'Password1!';
@@ -26,7 +27,7 @@ export function buildSeed(now: Date): SeedData {
   const daysAgo = (n: number, hours = 9) => localDateTime(addDays(now, -n, hours));
   const onboardedAt = daysAgo(30);
 
-  return {
+  const seed: BaseSeedData = {
     users: [
       user({
         id: '1',
@@ -395,4 +396,5 @@ export function buildSeed(now: Date): SeedData {
     ],
     currentLiveSession: null,
   };
+  return seedHome(now, seed);
 }

@@ -18,6 +18,7 @@ import {
   type Reply,
 } from './http';
 import { maskBody, maskHeaders } from './masking';
+import { homeRoutes } from './homeRoutes';
 import { passwordResetRoutes } from './passwordResetRoutes';
 import { phoneVerificationRoutes } from './phoneVerificationRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -37,6 +38,7 @@ export const apiRoutes: readonly Route[] = [
   ...phoneVerificationRoutes,
   ...contentRoutes,
   ...pushTokenRoutes,
+  ...homeRoutes,
 ];
 
 export interface DevServerOptions {

@@ -177,6 +177,21 @@ export interface PushTokenEntity {
   token: string;
 }
 
+/** One symptom's intensity on one day. */
+export interface SymptomLogEntity {
+  id: string;
+  userId: string;
+  symptomId: string;
+  date: string;
+  intensity: number;
+}
+
+/** The articles the server chose for a user's Home, in its order. */
+export interface HomeArticlePick {
+  userId: string;
+  articleIds: string[];
+}
+
 /** Everything the seed defines; the rest of the state starts empty. */
 export interface SeedData {
   users: UserEntity[];
@@ -196,6 +211,8 @@ export interface SeedData {
   groups: GroupEntity[];
   threads: ThreadEntity[];
   currentLiveSession: LiveSessionEntity | null;
+  symptomLogs: SymptomLogEntity[];
+  homeArticlePicks: HomeArticlePick[];
 }
 
 export interface Session {
