@@ -3,6 +3,7 @@
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
 import { makeUser } from './users';
+import { accountSeed, accountSeedUsers } from './seedAccount';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -115,6 +116,7 @@ export function buildSeed(now: Date): SeedData {
         fullName: 'Olive Example',
         displayName: 'Olive',
       }),
+      ...accountSeedUsers(user, onboardedAt),
     ],
     surgeries: [
       {
@@ -394,5 +396,6 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
     currentLiveSession: null,
+    ...accountSeed(now),
   };
 }

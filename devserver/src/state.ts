@@ -177,6 +177,25 @@ export interface PushTokenEntity {
   token: string;
 }
 
+export const NOTIFICATION_SETTING_FIELDS = [
+  'educationalContent',
+  'programReminders',
+  'appointmentReminders',
+  'symptomTrackerReminders',
+  'liveSessions',
+  'groupThreads',
+  'commentReplies',
+] as const;
+
+export type NotificationSettingEntity = Record<(typeof NOTIFICATION_SETTING_FIELDS)[number], boolean>;
+
+export interface UserFeedbackEntity {
+  id: string;
+  userId: string;
+  category: string;
+  message: string;
+}
+
 /** Everything the seed defines; the rest of the state starts empty. */
 export interface SeedData {
   users: UserEntity[];
@@ -196,6 +215,10 @@ export interface SeedData {
   groups: GroupEntity[];
   threads: ThreadEntity[];
   currentLiveSession: LiveSessionEntity | null;
+  /** What GET /live-sessions lists (apart from the system status's current one). */
+  liveSessions: LiveSessionEntity[];
+  /** By live-session id: the key a host pastes into the broadcasting software. */
+  liveStreamKeys: Record<string, string>;
 }
 
 export interface Session {
@@ -227,6 +250,9 @@ export interface State extends SeedData {
   sessions: Map<string, Session>;
   requestLog: RequestLogEntry[];
   sequence: number;
+  /** By user id; a user without one reads the defaults. */
+  notificationSettings: Record<string, NotificationSettingEntity>;
+  userFeedbacks: UserFeedbackEntity[];
 }
 
 export function createState(now: Date): State {
@@ -239,6 +265,8 @@ export function createState(now: Date): State {
     sessions: new Map(),
     requestLog: [],
     sequence: 1000,
+    notificationSettings: {},
+    userFeedbacks: [],
   };
 }
 
