@@ -4,6 +4,7 @@ import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
 import { seedHome, type BaseSeedData } from './seedHome';
 import { makeUser } from './users';
+import { accountSeed, accountSeedUsers } from './seedAccount';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -116,6 +117,7 @@ export function buildSeed(now: Date): SeedData {
         fullName: 'Olive Example',
         displayName: 'Olive',
       }),
+      ...accountSeedUsers(user, onboardedAt),
     ],
     surgeries: [
       {
@@ -395,6 +397,7 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
     currentLiveSession: null,
+    ...accountSeed(now),
   };
   return seedHome(now, seed);
 }

@@ -192,6 +192,25 @@ export interface HomeArticlePick {
   articleIds: string[];
 }
 
+export const NOTIFICATION_SETTING_FIELDS = [
+  'educationalContent',
+  'programReminders',
+  'appointmentReminders',
+  'symptomTrackerReminders',
+  'liveSessions',
+  'groupThreads',
+  'commentReplies',
+] as const;
+
+export type NotificationSettingEntity = Record<(typeof NOTIFICATION_SETTING_FIELDS)[number], boolean>;
+
+export interface UserFeedbackEntity {
+  id: string;
+  userId: string;
+  category: string;
+  message: string;
+}
+
 /** Everything the seed defines; the rest of the state starts empty. */
 export interface SeedData {
   users: UserEntity[];
@@ -213,6 +232,10 @@ export interface SeedData {
   currentLiveSession: LiveSessionEntity | null;
   symptomLogs: SymptomLogEntity[];
   homeArticlePicks: HomeArticlePick[];
+  /** What GET /live-sessions lists (apart from the system status's current one). */
+  liveSessions: LiveSessionEntity[];
+  /** By live-session id: the key a host pastes into the broadcasting software. */
+  liveStreamKeys: Record<string, string>;
 }
 
 export interface Session {
@@ -244,6 +267,9 @@ export interface State extends SeedData {
   sessions: Map<string, Session>;
   requestLog: RequestLogEntry[];
   sequence: number;
+  /** By user id; a user without one reads the defaults. */
+  notificationSettings: Record<string, NotificationSettingEntity>;
+  userFeedbacks: UserFeedbackEntity[];
 }
 
 export function createState(now: Date): State {
@@ -256,6 +282,8 @@ export function createState(now: Date): State {
     sessions: new Map(),
     requestLog: [],
     sequence: 1000,
+    notificationSettings: {},
+    userFeedbacks: [],
   };
 }
 
