@@ -23,7 +23,7 @@ test('a stored session opens the patient tabs, read with the session', async ({ 
   await startSignedIn(page, request, USERS.patient);
   expect(await tabNames(page)).toEqual(['Home', 'Learn', 'Community', 'MyHealth', 'VANTOR⁷⁹']);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Home.HomeIndex')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hello, Pat' })).toBeVisible();
 
   const reads = await receivedRequests(request);
   const profile = reads.find((entry) => entry.method === 'GET' && entry.path === '/users/1/my-profile');
@@ -85,7 +85,7 @@ test.describe('links', () => {
     test(`the undeclared signed-in path ${path} opens nothing`, async ({ page, request }) => {
       await startSignedIn(page, request, USERS.patient, path);
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-      await expect(page.getByText('Home.HomeIndex')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Hello, Pat' })).toBeVisible();
     });
   }
 
