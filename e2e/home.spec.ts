@@ -38,18 +38,25 @@ test('before surgery: program, appointment, articles and community; a vote reach
   await expectAccessible(page, 'Home before surgery');
 
   await page.getByRole('button', { name: POLL_OPTION }).click();
-  // 2 of 6 votes with mine; the wedge pillow keeps its 3.
-  await expect(page.getByLabel(`${POLL_OPTION}, 33%, your vote`)).toBeVisible();
-  await expect(page.getByLabel('A wedge pillow, 50%')).toBeVisible();
+  // 2 of 5 votes with mine; the wedge pillow keeps its 3.
+  await expect(page.getByLabel(`${POLL_OPTION}, 40%, your vote`)).toBeVisible();
+  await expect(page.getByLabel('A wedge pillow, 60%')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Nothing special' })).toHaveCount(0);
 
   await expect
     .poll(async () => (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path === '/poll-responses').map((r) => r.body))
     .toEqual([{ thread: '/threads/h-t1', option: '/poll-options/h-o2' }]);
 
+  // Saving is shown at once and sent.
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Saved', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(async () => (await receivedRequests(request)).some((r) => r.method === 'POST' && r.path === '/threads/h-t2/save'))
+    .toBe(true);
+
   // The server's own count after a fresh read: no vote counted twice.
   await page.reload();
-  await expect(page.getByLabel(`${POLL_OPTION}, 33%, your vote`)).toBeVisible();
+  await expect(page.getByLabel(`${POLL_OPTION}, 40%, your vote`)).toBeVisible();
 });
 
 test('the date prompt opens the undated surgery', async ({ page, request }) => {
