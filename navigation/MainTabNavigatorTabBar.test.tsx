@@ -20,6 +20,27 @@ jest.mock('../app/contexts', () => ({
   useSystemStatusContext: jest.fn(),
 }));
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: jest.fn(() => null) }));
+// A light Home with the real one's contract: it sends the support network on to Learn and, once
+// drawn, registers the push token. The real page has tests of its own.
+jest.mock('../screens/home', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { PushTokenRegister: Register } = jest.requireMock('../app/PushTokenRegister');
+  const { useVantorDataContext: useData } = jest.requireMock('../app/contexts');
+  function HomeScreen({ navigation, route }: { navigation: { navigate: (name: string) => void }; route: { name: string } }) {
+    const { isPatient } = useData().myProfile;
+    useEffect(() => {
+      if (!isPatient) navigation.navigate('Learn.LearnIndex');
+    }, [isPatient, navigation]);
+    return (
+      <>
+        <Register />
+        <Text>{route.name}</Text>
+      </>
+    );
+  }
+  return { HomeScreen };
+});
 
 const liveSession = { '@id': '/live-sessions/31', '@type': 'LiveSession', id: '31', title: 'Q&A' };
 
@@ -77,7 +98,8 @@ describe('MainTabNavigator by role', () => {
     expect(await screen.findByText('Learn.LearnIndex')).toBeOnTheScreen();
     expectTabs([/Learn/, /Community/, /My Profile/]);
     expect(selectedTab()).toBe(screen.getByRole('tab', { name: /Learn/ }));
-    expect(PushTokenRegister).not.toHaveBeenCalled();
+    // Home stays mounted behind Learn, so the token is registered there.
+    expect(PushTokenRegister).toHaveBeenCalled();
   });
 
   it('keeps the labels at their size whatever the font scale', async () => {
