@@ -14,6 +14,7 @@ import {
   userSurgeries,
 } from './records';
 import { userRoute, type Route } from './router';
+import { todaySymptomLogRecords } from './symptomRoutes';
 import type { State, UserEntity } from './state';
 
 function stageOf(state: State, user: UserEntity, now: Date): 'pre_op' | 'post_op' {
@@ -46,7 +47,7 @@ export const contentRoutes: Route[] = [
           .filter((a) => articleIds.includes(a.id))
           .slice(0, 3)
           .map((a) => articleRecord(state, a, user.id)),
-        todaySymptomLogs: [],
+        todaySymptomLogs: todaySymptomLogRecords(state, user.id, now),
       }),
     );
   }),

@@ -2,6 +2,7 @@
 // so the patients stay before their surgeries however long ago the server was started.
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
+import { diaryLogs, diarySurgeries, diaryUsers } from './seedSymptoms';
 import { makeUser } from './users';
 
 export const SEED_PASSWORD = 'Password1!';
@@ -115,6 +116,7 @@ export function buildSeed(now: Date): SeedData {
         fullName: 'Olive Example',
         displayName: 'Olive',
       }),
+      ...diaryUsers(onboardedAt),
     ],
     surgeries: [
       {
@@ -137,6 +139,7 @@ export function buildSeed(now: Date): SeedData {
         procedureIds: ['1'],
         deviceUsageIntent: 'no',
       },
+      ...diarySurgeries(now),
     ],
     appointments: [
       {
@@ -394,5 +397,6 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
     currentLiveSession: null,
+    ...diaryLogs(now),
   };
 }

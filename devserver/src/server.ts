@@ -25,6 +25,7 @@ import { pushTokenRoutes } from './pushTokenRoutes';
 import { findRoute, type Route } from './router';
 import { createState, findUser, type RequestLogEntry, type Session, type State, type UserEntity } from './state';
 import { surgeryRoutes } from './surgeryRoutes';
+import { symptomRoutes } from './symptomRoutes';
 import { TEST_PREFIX, testRoutes } from './testRoutes';
 
 /** The app's endpoints. A new endpoint is one entry in one of these tables. */
@@ -37,6 +38,7 @@ export const apiRoutes: readonly Route[] = [
   ...phoneVerificationRoutes,
   ...contentRoutes,
   ...pushTokenRoutes,
+  ...symptomRoutes,
 ];
 
 export interface DevServerOptions {

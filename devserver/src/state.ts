@@ -170,6 +170,23 @@ export interface PhoneCodeEntity {
   code: string;
 }
 
+/** One symptom's intensity on one calendar day. */
+export interface SymptomLogEntity {
+  id: string;
+  userId: string;
+  date: string;
+  symptomId: string;
+  intensity: number;
+}
+
+/** The note of one calendar day; at most one per user and day. */
+export interface DailyLogEntity {
+  id: string;
+  userId: string;
+  date: string;
+  note: string;
+}
+
 export interface PushTokenEntity {
   id: string;
   userId: string;
@@ -196,6 +213,8 @@ export interface SeedData {
   groups: GroupEntity[];
   threads: ThreadEntity[];
   currentLiveSession: LiveSessionEntity | null;
+  symptomLogs: SymptomLogEntity[];
+  dailyLogs: DailyLogEntity[];
 }
 
 export interface Session {
