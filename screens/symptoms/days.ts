@@ -29,3 +29,23 @@ export function monthBounds(date: string): [string, string] {
 }
 
 export const formatDay = (moment: Date, pattern: string) => format(moment, pattern, { locale: enGB });
+
+export type GraphWeeks = 1 | 2 | 3 | 4;
+
+export type GraphRange = {
+  /** The calendar dates under the x axis' labels, the last one today. */
+  labelDays: string[];
+  /** Every calendar date from the first label day to today. */
+  plottedDays: string[];
+  start: string;
+  end: string;
+};
+
+/** The graph's days: 7 labels 1 to 3 days apart, or 4 labels a week apart, ending today. */
+export function graphRange(weeks: GraphWeeks, now: Date): GraphRange {
+  const labels = weeks === 4 ? 4 : 7;
+  const step = weeks === 4 ? 7 : weeks;
+  const labelDays = Array.from({ length: labels }, (_, i) => formatLocalDate(addDays(now, -step * (labels - 1 - i))));
+  const first = addDays(now, -step * (labels - 1));
+  return { labelDays, plottedDays: calendarDays(first, now), start: labelDays[0], end: labelDays[labels - 1] };
+}

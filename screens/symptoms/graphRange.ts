@@ -1,29 +1,8 @@
-import { addDays } from 'date-fns';
-
 import type { DailySymptomLogRange, Symptom } from '../../api/records';
 import { Model } from '../../models';
 import { Color } from '../../theme';
-import { formatLocalDate } from '../../utils/dates';
-import { calendarDays } from './days';
 
-export type GraphWeeks = 1 | 2 | 3 | 4;
-
-export type GraphRange = {
-  /** The calendar dates under the x axis' labels, the last one today. */
-  labelDays: string[];
-  /** Every calendar date from the first label day to today. */
-  plottedDays: string[];
-  start: string;
-  end: string;
-};
-
-export function graphRange(weeks: GraphWeeks, now: Date): GraphRange {
-  const labels = weeks === 4 ? 4 : 7;
-  const step = weeks === 4 ? 7 : weeks;
-  const labelDays = Array.from({ length: labels }, (_, i) => formatLocalDate(addDays(now, -step * (labels - 1 - i))));
-  const first = addDays(now, -step * (labels - 1));
-  return { labelDays, plottedDays: calendarDays(first, now), start: labelDays[0], end: labelDays[labels - 1] };
-}
+export { graphRange, type GraphRange, type GraphWeeks } from './days';
 
 export const SERIES_COLORS = [Color.primary100, '#23CBEE', '#5BC021', '#875BDE'] as const;
 
