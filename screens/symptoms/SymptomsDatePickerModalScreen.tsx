@@ -25,6 +25,7 @@ export function SymptomsDatePickerModalScreen({ navigation, route }: Props) {
     <ScreenModalWrap>
       <View style={styles.card}>
         <Calendar
+          testID="symptomsCalendar"
           current={month}
           markedDates={marked}
           onMonthChange={(shown) => setMonth(shown.dateString)}
