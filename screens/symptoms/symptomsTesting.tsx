@@ -26,6 +26,16 @@ const STAND_IN_ROUTES: RouteName[] = [
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The add flow and the calendar hand their result back through callbacks in their routes; the
+// app's navigator silences this warning too.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('Non-serializable values were found')) warn(message, ...rest);
+  });
+});
+afterAll(() => jest.mocked(console.warn).mockRestore());
+
 export type RenderSymptomsOptions = {
   user?: Partial<User>;
   screens: Partial<Record<RouteName, ComponentType<never>>>;
