@@ -74,8 +74,8 @@ test('the daily log from Home: prefilled, a symptom added through its category, 
         date: iso(day(0)),
         logs: [
           { symptom: '5', intensity: 0 },
-          { symptom: '1', intensity: 0 },
           { symptom: '2', intensity: 0 },
+          { symptom: '1', intensity: 0 },
           { symptom: '4', intensity: 5 },
           { symptom: '3', intensity: 0 },
           { symptom: '6', intensity: 0 },
@@ -122,7 +122,7 @@ test('the day section steps back a day and jumps to a marked day through the cal
 
   await visible(page, 'button', /, choose a day$/).click();
   const noteDay = day(2);
-  if (noteDay.getMonth() !== day(0).getMonth()) await page.getByTestId('symptomsCalendar.header.leftArrow').click();
+  if (noteDay.getMonth() !== day(0).getMonth()) await visible(page, 'button', 'Previous month').click();
   const marked = page.getByLabel(new RegExp(`${noteDay.getDate()} .* You have entries for this day`));
   await expect(marked).toBeVisible();
   await expectAccessible(page, 'the calendar');

@@ -42,6 +42,7 @@ export function SymptomChart({ range, series }: Props) {
     <View
       style={styles.area}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="image"
       accessibilityLabel={`Symptom intensities from ${range.start} to ${range.end}`}
     >
       {width > 0 ? (

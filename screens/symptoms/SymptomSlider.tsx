@@ -35,6 +35,7 @@ export function SymptomSlider({ symptom, intensity, onChange, editView = false, 
   }, [intensity]);
 
   const name = Model.Symptom.withCategoryName(symptom);
+  const valueText = `${intensity} - ${Model.Symptom.getIntensityLabel({ intensity }).toLowerCase()}`;
   return (
     <View style={[Style.card, styles.card]}>
       <View style={[Style.row, styles.top]}>
@@ -55,6 +56,11 @@ export function SymptomSlider({ symptom, intensity, onChange, editView = false, 
           minimumValue={0}
           maximumValue={5}
           step={1}
+          accessibilityValue={{ min: 0, max: 5, now: intensity, text: valueText }}
+          aria-valuemin={0}
+          aria-valuemax={5}
+          aria-valuenow={intensity}
+          aria-valuetext={valueText}
           value={position}
           onValueChange={(value) => {
             const whole = Math.round(value);

@@ -8,6 +8,7 @@ import { VantorText } from '../../components/VantorText';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { Color, Dimen, Style } from '../../theme';
 import { formatLocalDate } from '../../utils/dates';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { monthBounds } from './days';
 
 type Props = RootStackScreenProps<'Symptoms.SymptomsDatePickerModal'>;
@@ -26,6 +27,7 @@ export function SymptomsDatePickerModalScreen({ navigation, route }: Props) {
       <View style={styles.card}>
         <Calendar
           testID="symptomsCalendar"
+          customHeader={CalendarMonthHeader}
           current={month}
           markedDates={marked}
           onMonthChange={(shown) => setMonth(shown.dateString)}

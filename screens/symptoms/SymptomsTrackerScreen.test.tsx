@@ -99,8 +99,8 @@ describe('the day section', () => {
       'Thursday 19 March 2026 You have entries for this day',
     ]);
 
-    // The month header is what a screen reader adjusts to page the months.
-    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByText('March 2026')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     await waitFor(() => expect(view.readCount('/daily-logs/by-date-range/2026-04-01/2026-04-30')).toBe(1));
     await view.answer('/daily-logs/by-date-range/2026-04-01/2026-04-30', collectionOf([note('2026-04-03', 'x')]));
     expect(screen.getByLabelText(/3 April 2026 You have entries/)).toBeOnTheScreen();
