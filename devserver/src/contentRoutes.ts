@@ -13,8 +13,8 @@ import {
   threadRecord,
   userSurgeries,
 } from './records';
+import { homeArticlePicks, todaySymptomLogs } from './homeRoutes';
 import { userRoute, type Route } from './router';
-import { todaySymptomLogRecords } from './symptomRoutes';
 import type { State, UserEntity } from './state';
 
 function stageOf(state: State, user: UserEntity, now: Date): 'pre_op' | 'post_op' {
@@ -43,11 +43,13 @@ export const contentRoutes: Route[] = [
         currentProgram: currentProgram(state, user.id),
         latestSurgery: latestSurgery(state, user.id),
         upcomingAppointment: upcoming ? appointmentRecord(upcoming) : null,
-        articlesForYou: state.articles
-          .filter((a) => articleIds.includes(a.id))
-          .slice(0, 3)
+        articlesForYou: (
+          homeArticlePicks(state, user.id) ?? state.articles.filter((a) => articleIds.includes(a.id)).slice(0, 3).map((a) => a.id)
+        )
+          .map((id) => state.articles.find((a) => a.id === id))
+          .filter((a) => a !== undefined)
           .map((a) => articleRecord(state, a, user.id)),
-        todaySymptomLogs: todaySymptomLogRecords(state, user.id, now),
+        todaySymptomLogs: todaySymptomLogs(state, user.id, now),
       }),
     );
   }),

@@ -2,8 +2,10 @@
 // so the patients stay before their surgeries however long ago the server was started.
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
-import { diaryLogs, diarySurgeries, diaryUsers } from './seedSymptoms';
+import { seedHome, type BaseSeedData } from './seedHome';
+import { diaryNotes, diarySurgeries, diaryUsers, withDiaryLogs } from './seedSymptoms';
 import { makeUser } from './users';
+import { accountSeed, accountSeedUsers } from './seedAccount';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -27,7 +29,7 @@ export function buildSeed(now: Date): SeedData {
   const daysAgo = (n: number, hours = 9) => localDateTime(addDays(now, -n, hours));
   const onboardedAt = daysAgo(30);
 
-  return {
+  const seed: BaseSeedData = {
     users: [
       user({
         id: '1',
@@ -116,6 +118,7 @@ export function buildSeed(now: Date): SeedData {
         fullName: 'Olive Example',
         displayName: 'Olive',
       }),
+      ...accountSeedUsers(user, onboardedAt),
       ...diaryUsers(onboardedAt),
     ],
     surgeries: [
@@ -397,6 +400,8 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
     currentLiveSession: null,
-    ...diaryLogs(now),
+    ...accountSeed(now),
+    dailyLogs: diaryNotes(now),
   };
+  return withDiaryLogs(seedHome(now, seed), now);
 }

@@ -2,7 +2,7 @@
 // that reach back over the start of the month, so the calendar and the graph have something on
 // both sides of a month boundary.
 import { addDays, localDate } from './dates';
-import type { DailyLogEntity, SurgeryEntity, SymptomLogEntity, UserEntity } from './state';
+import type { DailyLogEntity, SeedData, SurgeryEntity, SymptomLogEntity, UserEntity } from './state';
 import { makeUser } from './users';
 
 export const DIARY_EMAIL = 'diary@vantor79.test';
@@ -66,7 +66,12 @@ function monthBoundaryDays(now: Date): string[] {
   return [addDays(first, -1), first].map(localDate).filter((day) => day < localDate(now));
 }
 
-export function diaryLogs(now: Date): { symptomLogs: SymptomLogEntity[]; dailyLogs: DailyLogEntity[] } {
+export function diaryNotes(now: Date): DailyLogEntity[] {
+  return [{ id: 'sy-1', userId: DIARY_USER_ID, date: localDate(addDays(now, -2, 12)), note: DIARY_NOTE }];
+}
+
+/** The seed with the diary patient's symptom logs added to the others. */
+export function withDiaryLogs(seed: SeedData, now: Date): SeedData {
   const entries = RECENT_LOGS.map(([daysAgo, symptomId, intensity]) => ({
     date: localDate(addDays(now, -daysAgo, 12)),
     symptomId,
@@ -76,8 +81,6 @@ export function diaryLogs(now: Date): { symptomLogs: SymptomLogEntity[]; dailyLo
   for (const date of monthBoundaryDays(now).filter((day) => !taken.has(day))) {
     entries.push({ date, symptomId: '1', intensity: 5 }, { date, symptomId: '6', intensity: 3 });
   }
-  return {
-    symptomLogs: entries.map((entry, index) => ({ id: `sy-${index + 1}`, userId: DIARY_USER_ID, ...entry })),
-    dailyLogs: [{ id: 'sy-1', userId: DIARY_USER_ID, date: localDate(addDays(now, -2, 12)), note: DIARY_NOTE }],
-  };
+  const logs: SymptomLogEntity[] = entries.map((entry, index) => ({ id: `sy-${index + 1}`, userId: DIARY_USER_ID, ...entry }));
+  return { ...seed, symptomLogs: [...seed.symptomLogs, ...logs] };
 }

@@ -170,15 +170,6 @@ export interface PhoneCodeEntity {
   code: string;
 }
 
-/** One symptom's intensity on one calendar day. */
-export interface SymptomLogEntity {
-  id: string;
-  userId: string;
-  date: string;
-  symptomId: string;
-  intensity: number;
-}
-
 /** The note of one calendar day; at most one per user and day. */
 export interface DailyLogEntity {
   id: string;
@@ -192,6 +183,40 @@ export interface PushTokenEntity {
   userId: string;
   kind: 'fcm' | 'apns';
   token: string;
+}
+
+/** One symptom's intensity on one day. */
+export interface SymptomLogEntity {
+  id: string;
+  userId: string;
+  symptomId: string;
+  date: string;
+  intensity: number;
+}
+
+/** The articles the server chose for a user's Home, in its order. */
+export interface HomeArticlePick {
+  userId: string;
+  articleIds: string[];
+}
+
+export const NOTIFICATION_SETTING_FIELDS = [
+  'educationalContent',
+  'programReminders',
+  'appointmentReminders',
+  'symptomTrackerReminders',
+  'liveSessions',
+  'groupThreads',
+  'commentReplies',
+] as const;
+
+export type NotificationSettingEntity = Record<(typeof NOTIFICATION_SETTING_FIELDS)[number], boolean>;
+
+export interface UserFeedbackEntity {
+  id: string;
+  userId: string;
+  category: string;
+  message: string;
 }
 
 /** Everything the seed defines; the rest of the state starts empty. */
@@ -214,6 +239,11 @@ export interface SeedData {
   threads: ThreadEntity[];
   currentLiveSession: LiveSessionEntity | null;
   symptomLogs: SymptomLogEntity[];
+  homeArticlePicks: HomeArticlePick[];
+  /** What GET /live-sessions lists (apart from the system status's current one). */
+  liveSessions: LiveSessionEntity[];
+  /** By live-session id: the key a host pastes into the broadcasting software. */
+  liveStreamKeys: Record<string, string>;
   dailyLogs: DailyLogEntity[];
 }
 
@@ -246,6 +276,9 @@ export interface State extends SeedData {
   sessions: Map<string, Session>;
   requestLog: RequestLogEntry[];
   sequence: number;
+  /** By user id; a user without one reads the defaults. */
+  notificationSettings: Record<string, NotificationSettingEntity>;
+  userFeedbacks: UserFeedbackEntity[];
 }
 
 export function createState(now: Date): State {
@@ -258,6 +291,8 @@ export function createState(now: Date): State {
     sessions: new Map(),
     requestLog: [],
     sequence: 1000,
+    notificationSettings: {},
+    userFeedbacks: [],
   };
 }
 

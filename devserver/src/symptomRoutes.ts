@@ -1,6 +1,5 @@
-// The symptom diary: the catalogue, a user's logs by day and by range, the day's note, and the
-// Home page's strip of today's logs.
-import { isDateOnly, localDate } from './dates';
+// The symptom diary: the catalogue, a user's logs by day and by range, and the day's note.
+import { isDateOnly } from './dates';
 import { badRequest, created, notFound, ok, type JsonObject } from './http';
 import { collection, item, symptomCategoryRecord, symptomRecord } from './records';
 import { userRoute, type Route } from './router';
@@ -65,26 +64,6 @@ function checkLogs(state: State, logs: unknown): { symptomId: string; intensity:
 function loggedSymptomIds(state: State, userId: string): string[] {
   const logged = new Set(logsOf(state, userId).map((log) => log.symptomId));
   return state.symptoms.filter((symptom) => logged.has(symptom.id)).map((symptom) => symptom.id);
-}
-
-/** Today's logs for Home, each with its change against the symptom's previous log. */
-export function todaySymptomLogRecords(state: State, userId: string, now: Date): JsonObject[] {
-  const today = localDate(now);
-  const logs = logsOf(state, userId);
-  return logs
-    .filter((log) => log.date === today)
-    .map((log) => {
-      const earlier = logs
-        .filter((other) => other.symptomId === log.symptomId && other.date < today)
-        .sort((a, b) => b.date.localeCompare(a.date))[0];
-      const symptom = byId(state.symptoms, log.symptomId);
-      return {
-        '@id': `/daily-symptom-logs/${log.id}`,
-        symptom: symptom ? symptomRecord(state, symptom) : null,
-        intensity: log.intensity,
-        change: earlier ? Math.sign(log.intensity - earlier.intensity) : null,
-      };
-    });
 }
 
 export const symptomRoutes: Route[] = [
