@@ -44,6 +44,8 @@ test('the daily log from Home: prefilled, a symptom added through its category, 
   await expectAccessible(page, 'the daily log');
 
   await visible(page, 'button', 'Add Symptom').click();
+  await expect(page.getByText('Missing a symptom? Let us know via our', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'the symptom list');
   await visible(page, 'button', 'Skin').click();
   await expect(page.getByText('Please select the option that applies')).toBeVisible();
   await expectAccessible(page, 'the symptoms of a category');
@@ -64,8 +66,10 @@ test('the daily log from Home: prefilled, a symptom added through its category, 
   await field(page, 'Daily Notes (optional)').fill('Itchy around the dressing');
   await visible(page, 'button', 'Save').click();
 
+  // Home reads the day again and shows the saved symptoms.
   await expect(page.getByText('Your Symptoms Today')).toBeVisible();
   await expect(page.getByText('Skin: Itching').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Extreme').filter({ visible: true })).toBeVisible();
   const posts = (await receivedRequests(request)).filter((entry) => entry.method === 'POST');
   expect(posts.map((entry) => [entry.path, entry.body])).toEqual([
     [
