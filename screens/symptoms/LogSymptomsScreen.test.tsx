@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '../../api/ApiError';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { showAlert } from '../../utils/alert';
 import { deferred, sentRequests, serveRequests, type ServerAnswer } from '../onboarding/onboardingTesting';
@@ -11,8 +10,10 @@ import { LogSymptomsScreen } from './LogSymptomsScreen';
 import {
   category,
   collectionOf,
+  dayLog,
   FATIGUE,
   ITCHING,
+  notFound,
   PAIN,
   REDNESS,
   renderSymptoms,
@@ -31,16 +32,9 @@ const LOGGED = '/my-user/logged-symptoms';
 const POST_LOG = 'POST /symptoms/log';
 const POST_NOTE = 'POST /daily-logs';
 
-const notFound = (path: string) => new ApiError(path, {}, { status: 404, data: { title: 'Not Found' } as never, headers: {} });
-const saved = (entry: typeof WOUND_PAIN, intensity: number) => ({
-  '@id': `/daily-symptom-logs/${entry.id}`,
-  '@type': 'DailySymptomLog',
-  id: entry.id,
-  symptom: entry,
-  intensity,
-});
+const saved = dayLog;
 
-type Day = { logs?: ReturnType<typeof saved>[]; logged?: (typeof WOUND_PAIN)[]; note?: string | null };
+type Day = { logs?: ReturnType<typeof dayLog>[]; logged?: (typeof WOUND_PAIN)[]; note?: string | null };
 
 async function openLog({ logs = [], logged = [], note = null }: Day = {}) {
   const view = await renderSymptoms({

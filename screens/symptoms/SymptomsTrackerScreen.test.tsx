@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { SymptomsDatePickerModalScreen } from './SymptomsDatePickerModalScreen';
 import { SymptomsTrackerScreen } from './SymptomsTrackerScreen';
-import { collectionOf, FATIGUE, REDNESS, renderSymptoms, WOUND_PAIN } from './symptomsTesting';
+import { collectionOf, dayLog, FATIGUE, notFound, REDNESS, renderSymptoms, WOUND_PAIN } from './symptomsTesting';
 
 jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
 
@@ -25,15 +25,8 @@ beforeEach(() => jest.mocked(vantorApiRequest).mockReset());
 
 const DAY = (date: string) => `/symptoms/my-logs/by-date/${date}`;
 const NOTE = (date: string) => `/daily-logs/by-date/${date}`;
-const log = (entry: typeof WOUND_PAIN, intensity: number) => ({
-  '@id': `/daily-symptom-logs/${entry.id}`,
-  '@type': 'DailySymptomLog',
-  id: entry.id,
-  symptom: entry,
-  intensity,
-});
+const log = dayLog;
 const note = (date: string, text: string) => ({ '@id': `/daily-logs/${date}`, '@type': 'DailyLog', id: date, date, note: text });
-const notFound = () => Object.assign(new Error('404'), { response: { status: 404 } });
 
 const shownDay = () => screen.getByRole('button', { name: /, choose a day$/ }).props.accessibilityLabel;
 const next = () => screen.getByRole('button', { name: 'Next' });
@@ -61,7 +54,7 @@ describe('the day section', () => {
   it('a day with logs shows them in name order with "Edit symptoms" and the uploads card', async () => {
     const view = await openTracker();
     await view.answer(DAY('2026-03-20'), collectionOf([log(REDNESS, 4), log(FATIGUE, 1), log(WOUND_PAIN, 3)]));
-    await view.fail(NOTE('2026-03-20'), notFound());
+    await view.fail(NOTE('2026-03-20'), notFound(NOTE('2026-03-20')));
 
     const names = screen.getAllByText(/^(Fatigue|Pain: Wound pain|Skin: Redness)$/).map((text) => text.props.children);
     expect(names).toEqual(['Fatigue', 'Pain: Wound pain', 'Skin: Redness']);
@@ -79,7 +72,7 @@ describe('the day section', () => {
     const view = await openTracker();
     await view.answer(DAY('2026-03-20'), collectionOf([]));
     if (answer) await view.answer(NOTE('2026-03-20'), answer);
-    else await view.fail(NOTE('2026-03-20'), notFound());
+    else await view.fail(NOTE('2026-03-20'), notFound(NOTE('2026-03-20')));
 
     expect(screen.getByRole('button', { name: 'Log any symptoms' })).toBeOnTheScreen();
     expect(screen.queryByText('Daily Note') !== null).toBe(noteShown);

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ApiError } from '../../api/ApiError';
 import type { Symptom, User } from '../../api/records';
 import { VantorDataContextProvider } from '../../app/contexts';
 import { profile, PROFILE_PATH, renderSignedIn } from '../../app/testing';
@@ -81,5 +82,18 @@ export const WOUND_PAIN = symptom('1', 'Wound pain', PAIN);
 export const REDNESS = symptom('3', 'Redness', SKIN);
 export const ITCHING = symptom('4', 'Itching', SKIN);
 export const FATIGUE = symptom('5', 'Fatigue');
+
+/** A saved log of one day, as the day's read lists it. */
+export const dayLog = (entry: Symptom, intensity: number) => ({
+  '@id': `/daily-symptom-logs/${entry.id}`,
+  '@type': 'DailySymptomLog',
+  id: entry.id,
+  symptom: entry,
+  intensity,
+});
+
+/** The server's answer for a day without a note. */
+export const notFound = (path: string) =>
+  new ApiError(path, {}, { status: 404, data: { title: 'Not Found' } as never, headers: {} });
 
 export { PROFILE_PATH };
