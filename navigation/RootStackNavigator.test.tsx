@@ -39,6 +39,10 @@ jest.mock('../screens/profile', () => ({
   HealthHubScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
   SupportNetworkMyProfileScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
 }));
+jest.mock('../screens/symptoms', () => ({
+  ...jest.requireActual('../screens/symptoms'),
+  LogSymptomsScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+}));
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: () => null }));
 jest.mock('../screens/learn', () => ({
   ...jest.requireActual('../screens/learn'),
