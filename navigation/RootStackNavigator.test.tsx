@@ -30,6 +30,15 @@ jest.mock('../screens/legal', () => ({
   PrivacyPolicyScreen: jest.requireActual('./testing').ParamsScreen,
   TermsAndConditionsScreen: jest.requireActual('./testing').ParamsScreen,
 }));
+jest.mock('../screens/profile', () => ({
+  ...jest.requireActual('../screens/profile'),
+  HealthHubScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+  SupportNetworkMyProfileScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+}));
+jest.mock('../screens/symptoms', () => ({
+  ...jest.requireActual('../screens/symptoms'),
+  LogSymptomsScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+}));
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: () => null }));
 // A light Home with the real one's contract: it sends the support network on to Learn and, once
 // drawn, registers the push token. The real page has tests of its own.

@@ -3,6 +3,7 @@
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
 import { seedHome, type BaseSeedData } from './seedHome';
+import { diaryNotes, diarySurgeries, diaryUsers, withDiaryLogs } from './seedSymptoms';
 import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
 
@@ -118,6 +119,7 @@ export function buildSeed(now: Date): SeedData {
         displayName: 'Olive',
       }),
       ...accountSeedUsers(user, onboardedAt),
+      ...diaryUsers(onboardedAt),
     ],
     surgeries: [
       {
@@ -140,6 +142,7 @@ export function buildSeed(now: Date): SeedData {
         procedureIds: ['1'],
         deviceUsageIntent: 'no',
       },
+      ...diarySurgeries(now),
     ],
     appointments: [
       {
@@ -398,6 +401,7 @@ export function buildSeed(now: Date): SeedData {
     ],
     currentLiveSession: null,
     ...accountSeed(now),
+    dailyLogs: diaryNotes(now),
   };
-  return seedHome(now, seed);
+  return withDiaryLogs(seedHome(now, seed), now);
 }

@@ -28,6 +28,7 @@ import { pushTokenRoutes } from './pushTokenRoutes';
 import { findRoute, type Route } from './router';
 import { createState, findUser, type RequestLogEntry, type Session, type State, type UserEntity } from './state';
 import { surgeryRoutes } from './surgeryRoutes';
+import { symptomRoutes } from './symptomRoutes';
 import { TEST_PREFIX, testRoutes } from './testRoutes';
 
 /** The app's endpoints. A new endpoint is one entry in one of these tables. */
@@ -42,6 +43,7 @@ export const apiRoutes: readonly Route[] = [
   ...pushTokenRoutes,
   ...homeRoutes,
   ...accountRoutes,
+  ...symptomRoutes,
 ];
 
 export interface DevServerOptions {

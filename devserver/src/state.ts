@@ -170,6 +170,14 @@ export interface PhoneCodeEntity {
   code: string;
 }
 
+/** The note of one calendar day; at most one per user and day. */
+export interface DailyLogEntity {
+  id: string;
+  userId: string;
+  date: string;
+  note: string;
+}
+
 export interface PushTokenEntity {
   id: string;
   userId: string;
@@ -236,6 +244,7 @@ export interface SeedData {
   liveSessions: LiveSessionEntity[];
   /** By live-session id: the key a host pastes into the broadcasting software. */
   liveStreamKeys: Record<string, string>;
+  dailyLogs: DailyLogEntity[];
 }
 
 export interface Session {
