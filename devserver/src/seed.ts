@@ -2,6 +2,7 @@
 // so the patients stay before their surgeries however long ago the server was started.
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
+import { withProgramsSeed } from './seedPrograms';
 import { makeUser } from './users';
 
 export const SEED_PASSWORD = 'Password1!';
@@ -26,7 +27,7 @@ export function buildSeed(now: Date): SeedData {
   const daysAgo = (n: number, hours = 9) => localDateTime(addDays(now, -n, hours));
   const onboardedAt = daysAgo(30);
 
-  return {
+  return withProgramsSeed(now, {
     users: [
       user({
         id: '1',
@@ -394,5 +395,5 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
     currentLiveSession: null,
-  };
+  }, SEED_PASSWORD);
 }

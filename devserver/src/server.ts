@@ -21,6 +21,7 @@ import { maskBody, maskHeaders } from './masking';
 import { passwordResetRoutes } from './passwordResetRoutes';
 import { phoneVerificationRoutes } from './phoneVerificationRoutes';
 import { profileRoutes } from './profileRoutes';
+import { programRoutes } from './programRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
 import { findRoute, type Route } from './router';
 import { createState, findUser, type RequestLogEntry, type Session, type State, type UserEntity } from './state';
@@ -37,6 +38,7 @@ export const apiRoutes: readonly Route[] = [
   ...phoneVerificationRoutes,
   ...contentRoutes,
   ...pushTokenRoutes,
+  ...programRoutes,
 ];
 
 export interface DevServerOptions {
