@@ -17,6 +17,7 @@ import type { RootStackNavigationProp } from '../../navigation/types';
 import { useInvalidation } from '../../readthrough/src';
 import { Style } from '../../theme';
 import { useDraftSurgeryContext } from '../profile/DraftSurgeryContext';
+import { IMPOSSIBLE } from './impossibleStates';
 import { programWritePaths } from './programWrites';
 import { ProgramTask } from './ProgramTask';
 
@@ -39,14 +40,14 @@ export function UserProgramScreen() {
 }
 
 /** "3 weeks" / "until surgery" for a week (or, in a program counted in days, a day). */
-export function programCount(program: UserProgram): { count: string; caption: string } {
+export function programCount(program: UserProgram): { count: string; caption: string } | null {
   const counted =
     program.weekNumber != null
       ? { value: program.weekNumber, one: 'week', many: 'weeks' }
       : program.dayNumber != null
         ? { value: program.dayNumber, one: 'day', many: 'days' }
         : null;
-  if (!counted) throw new Error('Current week and day are null');
+  if (!counted) return null;
   const shown = Math.abs(counted.value);
   return {
     count: `${shown} ${shown === 1 ? counted.one : counted.many}`,
@@ -63,7 +64,7 @@ export function UserProgramsLoaded({ userPrograms, currentProgram }: UserProgram
   const found = userPrograms.findIndex((program) => program['@id'] === selectedId);
   const index = found === -1 ? userPrograms.indexOf(currentProgram) : found;
   const selected = userPrograms[index] ?? currentProgram;
-  const { count, caption } = programCount(selected);
+  const counted = programCount(selected);
   const select = (at: number) => setSelectedId(userPrograms[at]['@id']);
 
   const enterNewProcedure = () => {
@@ -71,6 +72,8 @@ export function UserProgramsLoaded({ userPrograms, currentProgram }: UserProgram
     navigation.navigate('Profile.SurgeryDate', { source: 'profile' });
   };
 
+  if (!counted) return <ScreenError error={IMPOSSIBLE.weekAndDayNull} />;
+  const { count, caption } = counted;
   return (
     <ScreenWrap>
       <Stack padH padV gap>
