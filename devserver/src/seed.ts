@@ -3,7 +3,9 @@
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
 import { withProgramsSeed } from './seedPrograms';
+import { seedHome, type BaseSeedData } from './seedHome';
 import { makeUser } from './users';
+import { accountSeed, accountSeedUsers } from './seedAccount';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -27,7 +29,7 @@ export function buildSeed(now: Date): SeedData {
   const daysAgo = (n: number, hours = 9) => localDateTime(addDays(now, -n, hours));
   const onboardedAt = daysAgo(30);
 
-  return withProgramsSeed(now, {
+  const seed: BaseSeedData = {
     users: [
       user({
         id: '1',
@@ -116,6 +118,7 @@ export function buildSeed(now: Date): SeedData {
         fullName: 'Olive Example',
         displayName: 'Olive',
       }),
+      ...accountSeedUsers(user, onboardedAt),
     ],
     surgeries: [
       {
@@ -395,5 +398,7 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
     currentLiveSession: null,
-  }, SEED_PASSWORD);
+    ...accountSeed(now),
+  };
+  return withProgramsSeed(now, seedHome(now, seed), SEED_PASSWORD);
 }

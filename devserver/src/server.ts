@@ -1,6 +1,7 @@
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { accountRoutes } from './accountRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { contentRoutes } from './contentRoutes';
@@ -18,6 +19,8 @@ import {
   type Reply,
 } from './http';
 import { maskBody, maskHeaders } from './masking';
+import { homeRoutes } from './homeRoutes';
+import { parseMultipart } from './multipart';
 import { passwordResetRoutes } from './passwordResetRoutes';
 import { phoneVerificationRoutes } from './phoneVerificationRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -38,6 +41,8 @@ export const apiRoutes: readonly Route[] = [
   ...phoneVerificationRoutes,
   ...contentRoutes,
   ...pushTokenRoutes,
+  ...homeRoutes,
+  ...accountRoutes,
   ...programRoutes,
 ];
 
@@ -88,7 +93,9 @@ function checkAppHeaders(req: IncomingMessage): void {
 
 function parseJsonBody(req: IncomingMessage, raw: Buffer): JsonObject | null {
   if (raw.length === 0) return null;
-  if (mediaType(header(req, 'content-type') ?? '') !== 'application/json') {
+  const contentType = header(req, 'content-type') ?? '';
+  if (mediaType(contentType) === 'multipart/form-data') return parseMultipart(contentType, raw);
+  if (mediaType(contentType) !== 'application/json') {
     throw badRequest('The "Content-Type" header must be "application/json" for a JSON body.');
   }
   let parsed: unknown;
