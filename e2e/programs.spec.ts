@@ -84,7 +84,7 @@ test('ticks and unticks checklist items, sent in tap order, until the checklist 
   const base = '/user-program-tasks/p-2/checklist-items';
   await expect
     .poll(() => postsUnder(request, base))
-    .toEqual([`${base}/p-2/check {}`, `${base}/p-1/uncheck {}`, `${base}/p-1/check {}`, `${base}/p-3/check {}`]);
+    .toEqual([`${base}/2/check {}`, `${base}/1/uncheck {}`, `${base}/1/check {}`, `${base}/3/check {}`]);
 
   await page.goBack();
   await expect(page.getByRole('img', { name: 'Completed' }).filter({ visible: true })).toHaveCount(1);
@@ -122,7 +122,7 @@ test('a tick that the server answers with 500 stays ticked on screen', async ({ 
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await page.route('**/user-program-tasks/p-2/checklist-items/p-2/check', (route) =>
+  await page.route('**/user-program-tasks/p-2/checklist-items/2/check', (route) =>
     route.request().method() === 'POST'
       ? route.fulfill({
           status: 500,

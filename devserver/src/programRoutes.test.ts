@@ -39,15 +39,15 @@ describe('weekly programs', () => {
       story.slides.map((s: { templateName: string }) => s.templateName),
       ['intro', 'text', 'text_image', 'image', 'video'],
     );
-    assert.equal((await get('/program-tasks/p-checklist')).checklist.items.length, 3);
+    assert.equal((await get('/program-tasks/2')).checklist.items.length, 3);
   });
 
   it('keeps checklist states: in progress once ticked, completed while all are', async () => {
-    assert.equal((await post('/user-program-tasks/p-2/checklist-items/p-2/check')).body.status, 'in_process');
-    assert.equal((await post('/user-program-tasks/p-2/checklist-items/p-3/check')).body.status, 'completed');
-    assert.deepEqual(await checked(), ['p-1', 'p-2', 'p-3']);
-    assert.equal((await post('/user-program-tasks/p-2/checklist-items/p-1/uncheck')).body.status, 'in_process');
-    assert.deepEqual(await checked(), ['p-2', 'p-3']);
+    assert.equal((await post('/user-program-tasks/p-2/checklist-items/2/check')).body.status, 'in_process');
+    assert.equal((await post('/user-program-tasks/p-2/checklist-items/3/check')).body.status, 'completed');
+    assert.deepEqual(await checked(), ['1', '2', '3']);
+    assert.equal((await post('/user-program-tasks/p-2/checklist-items/1/uncheck')).body.status, 'in_process');
+    assert.deepEqual(await checked(), ['2', '3']);
     assert.equal((await post('/user-program-tasks/p-2/checklist-items/nope/check')).status, 404);
   });
 

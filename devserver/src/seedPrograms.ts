@@ -1,4 +1,5 @@
 // The weekly-programs patient: two weeks before a surgery that moved after the program began.
+// Its checklist is the seeded hospital-bag checklist (program task "2").
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData } from './state';
 import { makeUser } from './users';
@@ -68,20 +69,6 @@ export function withProgramsSeed(now: Date, seed: SeedData, password: string): S
       checklist: null,
     },
     {
-      id: 'p-checklist',
-      title: 'Pack your hospital bag',
-      category: 'preparation',
-      story: null,
-      checklist: {
-        description: 'Tick each item once it is in your bag.',
-        items: [
-          { id: 'p-1', text: 'Front-opening tops' },
-          { id: 'p-2', text: 'Medication list' },
-          { id: 'p-3', text: 'Phone charger' },
-        ],
-      },
-    },
-    {
       id: 'p-breathing',
       title: 'Breathing practice',
       category: 'physical_activity',
@@ -103,7 +90,7 @@ export function withProgramsSeed(now: Date, seed: SeedData, password: string): S
       isCurrentProgram: true,
       tasks: [
         { id: 'p-1', programTaskId: 'p-story', status: null, checkedItemIds: [] },
-        { id: 'p-2', programTaskId: 'p-checklist', status: 'in_process', checkedItemIds: ['p-1'] },
+        { id: 'p-2', programTaskId: '2', status: 'in_process', checkedItemIds: ['1'] },
       ],
     },
     {

@@ -1,25 +1,16 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StoryTemplateData, UserProgramTask } from '../../../api/records';
 import { VantorMarkdown } from '../../../components/markdown/VantorMarkdown';
 import { VantorText } from '../../../components/VantorText';
 import { Model } from '../../../models';
 import { Color, Style } from '../../../theme';
-import { serverImage } from '../../../utils/serverImage';
-import { SlideCloseRow, SlideGradient, slideStyles } from './slideParts';
+import { SlideBackgroundImage, SlideCloseRow, SlideGradient, slideStyles } from './slideParts';
 
 export function SlideIntro({ task, data }: { task: UserProgramTask; data: StoryTemplateData }) {
-  const { width } = useWindowDimensions();
   return (
     <View style={[slideStyles.slide, styles.cardColour]}>
-      {data.background_image_id ? (
-        <Image
-          source={{ uri: serverImage(data.background_image_id, { width }) }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+      {data.background_image_id ? <SlideBackgroundImage mediaId={data.background_image_id} /> : null}
       <SlideGradient opacity={0.8} />
       <SlideCloseRow />
       <View style={[Style.fill, Style.centerBoth, styles.column]}>

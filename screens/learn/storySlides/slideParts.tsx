@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VantorText } from '../../../components/VantorText';
 import { Color, Style } from '../../../theme';
+import { serverImage } from '../../../utils/serverImage';
 import { SlideCloseButton } from './SlideCloseButton';
 
 /** The slides' background: secondary40 at the top to secondary80 at the bottom. */
@@ -12,6 +13,19 @@ export function SlideGradient({ opacity = 1 }: { opacity?: number }) {
       colors={[Color.secondary40, Color.secondary80]}
       style={[StyleSheet.absoluteFill, { opacity }]}
       pointerEvents="none"
+    />
+  );
+}
+
+/** A server picture at the window's width, covering the slide. */
+export function SlideBackgroundImage({ mediaId }: { mediaId: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Image
+      source={{ uri: serverImage(mediaId, { width }) }}
+      style={StyleSheet.absoluteFill}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
     />
   );
 }
