@@ -96,7 +96,8 @@ test('plays the story to its end: the start and the completion are sent once eac
 }) => {
   await openProgram(page, request);
   await visible(page).link('Getting ready at home').click();
-  await expect(page.getByText('Mental and Emotional Wellbeing')).toBeVisible();
+  // The intro's own text: its title and category also stand on the program screen beneath.
+  await expect(page.getByText('A few small changes make the first days easier.')).toBeVisible();
   await expectAccessible(page, 'story intro slide');
 
   for (const title of ['Your space', 'Your bed', 'A calm corner', 'Gentle walk']) {
