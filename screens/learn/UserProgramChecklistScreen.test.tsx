@@ -118,6 +118,20 @@ describe('UserProgramChecklistScreen', () => {
     ]);
   });
 
+  it('still sends the next tap after one that failed', async () => {
+    serveRequests({
+      [itemPath('i1', 'check')]: { status: 500, data: { detail: 'boom' } },
+      [itemPath('i1', 'uncheck')]: { status: 200, data: {} },
+    });
+    await openChecklist([false]);
+    await act(async () => {
+      fireEvent.press(row(1));
+      fireEvent.press(row(1));
+    });
+    expect(sentRequests().map(([request]) => request)).toEqual([itemPath('i1', 'check'), itemPath('i1', 'uncheck')]);
+    expect(checkedState(1)).toBe(false);
+  });
+
   it('keeps the tapped state when the server refuses, and reads nothing again', async () => {
     serveRequests({ [itemPath('i1', 'check')]: { status: 500, data: { detail: 'boom' } } });
     const view = await openChecklist([false]);

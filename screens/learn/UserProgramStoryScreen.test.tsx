@@ -113,6 +113,7 @@ describe('UserProgramStoryScreen start and completion', () => {
   it('keeps the slide while the task is read again after the start', async () => {
     const view = await openStory(texts(3));
     await press('Next');
+    expect(view.readCount(TASK)).toBe(2);
     await view.answer(TASK, task('t/1', { story: { slides: texts(3) } }, { status: 'in_process' }));
     expect(screen.getByText('Slide 2')).toBeOnTheScreen();
   });
