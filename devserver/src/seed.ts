@@ -2,6 +2,7 @@
 // so the patients stay before their surgeries however long ago the server was started.
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
+import { withProgramsSeed } from './seedPrograms';
 import { seedHome, type BaseSeedData } from './seedHome';
 import { diaryNotes, diarySurgeries, diaryUsers, withDiaryLogs } from './seedSymptoms';
 import { makeUser } from './users';
@@ -403,5 +404,5 @@ export function buildSeed(now: Date): SeedData {
     ...accountSeed(now),
     dailyLogs: diaryNotes(now),
   };
-  return withDiaryLogs(seedHome(now, seed), now);
+  return withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD);
 }

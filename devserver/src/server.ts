@@ -24,6 +24,7 @@ import { parseMultipart } from './multipart';
 import { passwordResetRoutes } from './passwordResetRoutes';
 import { phoneVerificationRoutes } from './phoneVerificationRoutes';
 import { profileRoutes } from './profileRoutes';
+import { programRoutes } from './programRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
 import { findRoute, type Route } from './router';
 import { createState, findUser, type RequestLogEntry, type Session, type State, type UserEntity } from './state';
@@ -44,6 +45,7 @@ export const apiRoutes: readonly Route[] = [
   ...homeRoutes,
   ...accountRoutes,
   ...symptomRoutes,
+  ...programRoutes,
 ];
 
 export interface DevServerOptions {

@@ -59,6 +59,8 @@ export interface SurgeryEntity {
   purposeIds: string[];
   procedureIds: string[];
   deviceUsageIntent: string | null;
+  /** The date before the last move, while a begun program still asks what to do about it. */
+  previousDate?: string | null;
 }
 
 export interface AppointmentEntity {
