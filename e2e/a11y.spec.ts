@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
+import { acceptRequiredConsents, pressNext } from './steps';
 import { PASSWORD, USERS, field, receivedRequests, resetServer, startSignedIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).click();
+const next = pressNext;
 
 // Single choices are radios; their names begin with the label and go on with the description.
 const radio = (page: Page, label: string) =>
@@ -59,13 +60,7 @@ test('account creation, onboarding as a support-network member and the tabs of t
   await page.getByRole('link', { name: 'Create Account' }).click();
   await expect(page.getByText('Terms and conditions', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the consent step');
-  await page.getByRole('checkbox', { name: 'I have read and agreed to the terms and conditions' }).click();
-  await page
-    .getByRole('checkbox', {
-      name: 'I accept that you may use the data I share for the above purposes; I have read and agreed to the privacy policy',
-    })
-    .click();
-  await next(page);
+  await acceptRequiredConsents(page);
   await expectAccessible(page, 'the role step');
   await radio(page, 'I’m part of a support network');
   await expect(page.getByRole('radio', { name: /^I’m part of a support network/, checked: true })).toBeVisible();

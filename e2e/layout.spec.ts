@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { acceptRequiredConsents } from './steps';
 import { field, resetServer, startSignedIn, USERS } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -84,13 +85,7 @@ for (const width of [320, 390]) {
       await page.getByRole('link', { name: 'Create Account' }).click();
       await expect(page.getByText('Terms and conditions', { exact: true })).toBeVisible();
       await expectLaidOut(page, 'the consent step');
-      await page.getByRole('checkbox', { name: 'I have read and agreed to the terms and conditions' }).click();
-      await page
-        .getByRole('checkbox', {
-          name: 'I accept that you may use the data I share for the above purposes; I have read and agreed to the privacy policy',
-        })
-        .click();
-      await visibleButton(page, 'Next').click();
+      await acceptRequiredConsents(page);
       await expectLaidOut(page, 'the role step');
 
       for (const role of ['I’m part of a support network', 'I’m a patient']) {
