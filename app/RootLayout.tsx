@@ -4,12 +4,12 @@ import { persistor } from './startup';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { VantorApiReadConfig } from '../api/index';
+import { GestureRoot } from '../components/GestureRoot';
 import { ScreenLoading } from '../components/ScreenLoading';
 import { ToastComponent } from '../components/ToastComponent';
 import { SystemFontsContext } from '../components/VantorText';
@@ -60,10 +60,10 @@ export default function RootLayout() {
         <StatusBar style="dark" />
         <PersistGate persistor={persistor} loading={<ScreenLoading message="Loading saved data" />}>
           <VantorApiReadConfig>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <AppMain />
               <Toast config={toastConfig} />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </VantorApiReadConfig>
         </PersistGate>
       </Provider>
