@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
 import { AuthStackNavigator } from '../navigation/index';
-import { authArea, homeArea, onboardingArea } from '../navigation/areas';
-import { lazyModule, lazyScreen } from '../navigation/lazyScreen';
+import { authArea, homeArea, onboardingArea, signedInTree } from '../navigation/areas';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { useTypedSelector } from '../store/index';
 
-const signedInTree = lazyModule(() => import('./AppAuthed'));
 const AppAuthed = lazyScreen(signedInTree, 'AppAuthed');
 
 // What a log-in goes on to: the log-in screen, the signed-in tree, the router and the home tab.

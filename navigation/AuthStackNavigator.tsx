@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { analyticsScreenListener } from '../utils';
+import { analyticsScreenListener } from '../utils/analytics';
 import { defaultHeaderOptions } from './headerOptions';
 import { signedOutLinking } from './linking';
 import type { AuthStackParamList } from './types';
