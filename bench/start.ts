@@ -36,7 +36,7 @@ const BLANK_FILES: Record<string, string> = {
   ].join('\n'),
 };
 
-function exportWeb(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv): void {
+function exportWeb(projectDir: string, outputDir: string, env: Record<string, string>): void {
   execFileSync(join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     cwd: projectDir,
     env: { ...process.env, ...env, CI: '1' },
