@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { VantorApiReadConfig } from '../api/index';
-import { GestureRoot } from '../components/GestureRoot';
+import { GestureRoot as GestureHandlerRootView } from '../components/GestureRoot';
 import { ScreenLoading } from '../components/ScreenLoading';
 import { ToastComponent } from '../components/ToastComponent';
 import { SystemFontsContext } from '../components/VantorText';
@@ -60,10 +60,10 @@ export default function RootLayout() {
         <StatusBar style="dark" />
         <PersistGate persistor={persistor} loading={<ScreenLoading message="Loading saved data" />}>
           <VantorApiReadConfig>
-            <GestureRoot style={styles.fill}>
+            <GestureHandlerRootView style={styles.fill}>
               <AppMain />
               <Toast config={toastConfig} />
-            </GestureRoot>
+            </GestureHandlerRootView>
           </VantorApiReadConfig>
         </PersistGate>
       </Provider>
