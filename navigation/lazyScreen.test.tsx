@@ -44,27 +44,22 @@ describe('lazyScreen', () => {
     expect(importer).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed load shows the error frame; "Try again" loads afresh and draws the screen', async () => {
+  it.each([
+    ['a failed load', new Error('chunk failed'), "Something's Not Right", 1],
+    ['a load without a network', new TypeError('Failed to fetch'), 'Connection Unavailable', 0],
+  ])('%s shows the error frame; "Try again" loads afresh and draws the screen', async (_, error, title, reports) => {
     const { importer, attempts } = handLoader();
     const LazyGreeting = lazyScreen(lazyModule(importer), 'Greeting');
     render(<LazyGreeting name="Ann" />);
-    await act(async () => attempts[0].reject(new Error('chunk failed')));
-    expect(screen.getByText("Something's Not Right")).toBeOnTheScreen();
-    expect(logError).toHaveBeenCalledTimes(1);
+    await act(async () => attempts[0].reject(error));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledTimes(reports);
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(spinner()).not.toBeNull();
     expect(importer).toHaveBeenCalledTimes(2);
     await act(async () => attempts[1].resolve({ Greeting }));
     expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
-  });
-
-  it('a load that fails with the network down says so', async () => {
-    const { importer, attempts } = handLoader();
-    const LazyGreeting = lazyScreen(lazyModule(importer), 'Greeting');
-    render(<LazyGreeting name="Ann" />);
-    await act(async () => attempts[0].reject(new TypeError('Failed to fetch')));
-    expect(screen.getByText('Connection Unavailable')).toBeOnTheScreen();
   });
 
   it('screens of one area share one load', async () => {
