@@ -11,7 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium';
 
 const ROOT = resolve(__dirname, '..');
-const WORK = join(ROOT, '.bench');
+const WORK = join(ROOT, '.tmp', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8190);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8191);
