@@ -6,6 +6,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { persistor } from '../store/index';
 import { setAnalyticsProvider } from '../utils/analytics';
+import { createAnalyticsProvider } from '../utils/analyticsProvider';
 import { ANALYTICS_SETTINGS } from '../utils/environment';
 import { logError } from '../utils/logError';
 // Installs the foreground presentation of notifications.
@@ -17,13 +18,14 @@ export const TEXT_INPUT_MAX_FONT_SIZE_MULTIPLIER = 2;
 const textInput = TextInput as unknown as { defaultProps?: Partial<TextInputProps> };
 textInput.defaultProps = { ...textInput.defaultProps, maxFontSizeMultiplier: TEXT_INPUT_MAX_FONT_SIZE_MULTIPLIER };
 
-// Screen views leave the device only when the build names an analytics project, and only then is
-// the provider's code loaded; analytics never stops the app from starting.
-const analyticsSettings = ANALYTICS_SETTINGS;
-if (analyticsSettings) {
-  import('../utils/analyticsProvider')
-    .then(({ createAnalyticsProvider }) => setAnalyticsProvider(createAnalyticsProvider(analyticsSettings)))
-    .catch((error: unknown) => logError(error, 'startup.analytics'));
+// Screen views leave the device only when the build names an analytics project; analytics never
+// stops the app from starting.
+if (ANALYTICS_SETTINGS) {
+  try {
+    setAnalyticsProvider(createAnalyticsProvider(ANALYTICS_SETTINGS));
+  } catch (error) {
+    logError(error, 'startup.analytics');
+  }
 }
 
 // Loading the store started rehydration; the store gate waits on this handle.
