@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import type { AnalyticsProvider } from './analytics';
 import { logError } from './logError';
 
-// The only importer of the analytics library: screen views only, no automatic capture. The
-// library is fetched only once a build names an analytics project; screen views wait for it.
+// Screen views only, no automatic capture. The library is fetched only once a build names an
+// analytics project; screen views wait for it.
 export function createAnalyticsProvider(settings: { key: string; host: string }): AnalyticsProvider {
-  const client = import('posthog-react-native').then(
-    ({ default: PostHog }) =>
+  const client = import('./analyticsClient').then(
+    ({ PostHog }) =>
       new PostHog(settings.key, {
         host: settings.host,
         captureAppLifecycleEvents: false,
