@@ -8,8 +8,8 @@ import { makeSignedOutLinking } from './linking';
 jest.mock('../screens/auth', () => ({
   ...jest.requireActual('../screens/auth'),
   ChangePasswordScreen: jest.requireActual('./testing').ParamsScreen,
-  LandingScreen: jest.requireActual('./testing').ParamsScreen,
 }));
+jest.mock('../screens/auth/LandingScreen', () => ({ LandingScreen: jest.requireActual('./testing').ParamsScreen }));
 jest.mock('../screens/legal', () => ({
   PrivacyPolicyScreen: jest.requireActual('./testing').ParamsScreen,
   TermsAndConditionsScreen: jest.requireActual('./testing').ParamsScreen,
