@@ -5,8 +5,6 @@ import { Api, useApiFormSubmit } from '../../api/index';
 import { paths } from '../../api/paths';
 import type { NotificationSetting } from '../../api/records';
 import { useVantorDataContext } from '../../app/contexts';
-import { Button } from '../../components/Button';
-import { SubmitButton } from '../../components/forms/SubmitButton';
 import { useForm } from '../../components/forms/useForm';
 import { ScreenError } from '../../components/ScreenError';
 import { ScreenLoading } from '../../components/ScreenLoading';
@@ -16,6 +14,7 @@ import { Switch } from '../../components/Switch';
 import { VantorText } from '../../components/VantorText';
 import { useInvalidation } from '../../readthrough/src/index';
 import { Color } from '../../theme';
+import { SaveCancelButtons } from './account/SaveCancelButtons';
 
 type SwitchField =
   | 'educationalContent'
@@ -75,10 +74,7 @@ export function NotificationsLoaded({ settings }: { settings: NotificationSettin
             );
           })}
         </View>
-        <Stack gap={0.5}>
-          <SubmitButton {...form} />
-          <Button variant="text" label="Cancel" onPress={() => navigation.goBack()} />
-        </Stack>
+        <SaveCancelButtons form={form} />
       </Stack>
     </ScreenWrap>
   );

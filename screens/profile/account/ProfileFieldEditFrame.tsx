@@ -1,17 +1,14 @@
 import type { ReactNode } from 'react';
-import { useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../../components/Button';
-import { SubmitButton } from '../../../components/forms/SubmitButton';
 import type { Form } from '../../../components/forms/types';
 import { ScreenWrap } from '../../../components/ScreenWrap';
 import { Stack } from '../../../components/Stack';
 import { VantorText } from '../../../components/VantorText';
+import { SaveCancelButtons } from './SaveCancelButtons';
 
 type Props<V> = { heading: string; form: Form<V>; children: ReactNode };
 
 export function ProfileFieldEditFrame<V>({ heading, form, children }: Props<V>) {
-  const navigation = useNavigation();
   return (
     <ScreenWrap>
       <Stack padH padV gap>
@@ -19,10 +16,7 @@ export function ProfileFieldEditFrame<V>({ heading, form, children }: Props<V>) 
           {heading}
         </VantorText>
         {children}
-        <Stack gap={0.5}>
-          <SubmitButton {...form} />
-          <Button variant="text" label="Cancel" onPress={() => navigation.goBack()} />
-        </Stack>
+        <SaveCancelButtons form={form} />
       </Stack>
     </ScreenWrap>
   );
