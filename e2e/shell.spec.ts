@@ -40,7 +40,7 @@ test('a support-network member sees Learn, Community and My Profile, on Learn', 
 test('switching tabs shows the tab and leaves the focused one alone', async ({ page, request }) => {
   await startSignedIn(page, request, USERS.patient);
   await page.getByRole('tab', { name: 'My Health' }).click();
-  await expect(page.getByText('Profile.HealthHub')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'My Account' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Health' })).toHaveAttribute('aria-selected', 'true');
 });
 
