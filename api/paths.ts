@@ -98,6 +98,11 @@ export const paths = {
   threadItem: (threadId: string) => `/threads/${s(threadId)}`,
 
   myProfile: (userId: string) => `/users/${s(userId)}/my-profile`,
+  /** Write-only paths of the account. */
+  requestDeletion: (userId: string) => `/users/${s(userId)}/request-deletion`,
+  mediaUploads: () => '/media-uploads',
+  mediaUploadItem: (mediaUploadId: string) => `/media-uploads/${s(mediaUploadId)}`,
+  userFeedbacks: () => '/user-feedbacks',
   userPrograms: () => '/user-programs',
   userProgramTaskItem: (taskId: string) => `/user-program-tasks/${s(taskId)}`,
 } as const;

@@ -31,6 +31,7 @@ export type ReceivedRequest = {
   body?: unknown;
   session?: string;
   userId?: string | null;
+  status?: number;
 };
 
 export async function receivedRequests(request: APIRequestContext): Promise<ReceivedRequest[]> {
