@@ -37,8 +37,8 @@ describe('FieldDateTime', () => {
     expect(store).toHaveBeenCalledWith(toLocalIsoDateTime(expected));
   });
 
-  it.each(['date', 'time'] as const)('stores null when the %s picker is dismissed', (box) => {
-    expect(pick(box, null)).toHaveBeenCalledWith(null);
+  it.each(['date', 'time'] as const)('keeps the value when the %s picker is dismissed', (box) => {
+    expect(pick(box, null)).not.toHaveBeenCalled();
   });
 
   it('shows the date and the time of the value, or the placeholders', () => {

@@ -37,14 +37,15 @@ export function FieldDateTime({ field, label, defaultDate, forceDisabledDate = f
       mode: 'date',
       value: field.value ?? null,
       defaultDate,
-      onChange: (picked) => field.handleValueChange(picked === null ? null : mergePickedDate(field.value, picked)),
+      // A dismissed picker (null) leaves the value as it was.
+      onChange: (picked) => picked !== null && field.handleValueChange(mergePickedDate(field.value, picked)),
     });
   const openTime = () =>
     onOpen({
       mode: 'time',
       value: field.value ?? null,
       defaultDate,
-      onChange: (picked) => field.handleValueChange(picked === null ? null : mergePickedTime(field.value, picked)),
+      onChange: (picked) => picked !== null && field.handleValueChange(mergePickedTime(field.value, picked)),
     });
 
   return (
