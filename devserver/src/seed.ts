@@ -3,6 +3,7 @@
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
 import { makeUser } from './users';
+import { withHealthRecords } from './seedHealthRecords';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -26,7 +27,7 @@ export function buildSeed(now: Date): SeedData {
   const daysAgo = (n: number, hours = 9) => localDateTime(addDays(now, -n, hours));
   const onboardedAt = daysAgo(30);
 
-  return {
+  return withHealthRecords(now, SEED_PASSWORD, {
     users: [
       user({
         id: '1',
@@ -394,5 +395,5 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
     currentLiveSession: null,
-  };
+  });
 }

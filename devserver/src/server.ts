@@ -2,6 +2,8 @@ import { createServer as createHttpServer, type IncomingMessage, type Server, ty
 import type { AddressInfo } from 'node:net';
 
 import { authRoutes } from './authRoutes';
+import { healthRecordRoutes } from './healthRecordRoutes';
+import { parseMultipart } from './multipart';
 import { catalogueRoutes } from './catalogueRoutes';
 import { contentRoutes } from './contentRoutes';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
@@ -37,6 +39,7 @@ export const apiRoutes: readonly Route[] = [
   ...phoneVerificationRoutes,
   ...contentRoutes,
   ...pushTokenRoutes,
+  ...healthRecordRoutes,
 ];
 
 export interface DevServerOptions {
@@ -86,6 +89,9 @@ function checkAppHeaders(req: IncomingMessage): void {
 
 function parseJsonBody(req: IncomingMessage, raw: Buffer): JsonObject | null {
   if (raw.length === 0) return null;
+  if (mediaType(header(req, 'content-type') ?? '') === 'multipart/form-data') {
+    return parseMultipart(raw, header(req, 'content-type') ?? '');
+  }
   if (mediaType(header(req, 'content-type') ?? '') !== 'application/json') {
     throw badRequest('The "Content-Type" header must be "application/json" for a JSON body.');
   }
@@ -118,8 +124,12 @@ function withContext(body: unknown): unknown {
 
 function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
   const headers: Record<string, string | number> = { ...cors, 'Cache-Control': 'no-store', ...reply.headers };
-  let text: string | undefined;
-  if (reply.body !== undefined && reply.status !== 204) {
+  let text: string | Buffer | undefined;
+  if (reply.binary) {
+    text = reply.binary.data;
+    headers['Content-Type'] = reply.binary.contentType;
+    headers['Content-Length'] = reply.binary.data.length;
+  } else if (reply.body !== undefined && reply.status !== 204) {
     text = JSON.stringify(withContext(reply.body));
     headers['Content-Type'] = 'application/ld+json; charset=utf-8';
     headers['Content-Length'] = Buffer.byteLength(text);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { buildSeed } from './seed';
+import { secureUploadsSeed } from './seedHealthRecords';
 
 export type RelationWithPatient = 'partner_or_spouse' | 'relative_or_friend' | 'other';
 
@@ -177,6 +178,17 @@ export interface PushTokenEntity {
   token: string;
 }
 
+export interface SecureUploadEntity {
+  id: string;
+  userId: string;
+  name: string;
+  type: 'image' | 'file';
+  createdAt: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+}
+
 /** Everything the seed defines; the rest of the state starts empty. */
 export interface SeedData {
   users: UserEntity[];
@@ -227,6 +239,7 @@ export interface State extends SeedData {
   sessions: Map<string, Session>;
   requestLog: RequestLogEntry[];
   sequence: number;
+  secureUploads: SecureUploadEntity[];
 }
 
 export function createState(now: Date): State {
@@ -239,6 +252,7 @@ export function createState(now: Date): State {
     sessions: new Map(),
     requestLog: [],
     sequence: 1000,
+    secureUploads: secureUploadsSeed(now),
   };
 }
 
