@@ -131,7 +131,12 @@ test('the private store: a file uploaded, named, renamed, viewed, downloaded and
   await button(page, 'Save').click();
   await expect(page.getByRole('link', { name: 'Clinic notes' })).toBeVisible();
   const [created] = await sent(request, 'POST', /^\/secure-uploads$/);
-  expect(created.body).toEqual({ file: { filename: 'clinic.txt', contentType: 'text/plain', size: 16 }, name: ' Clinic notes ', type: 'file' });
+  expect(created.body).toEqual({
+    file: { filename: 'clinic.txt', contentType: 'text/plain', size: 16 },
+    name: ' Clinic notes ',
+    type: 'file',
+    '@parts': ['file', 'name', 'type'],
+  });
 
   await page.getByRole('link', { name: 'Clinic notes' }).click();
   await expect(page.getByText('File 3 of 3')).toBeVisible();

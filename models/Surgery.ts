@@ -1,4 +1,5 @@
 import type { DeviceUsageIntent, FundingSource } from '../api/records/account';
+import { parseLocalDate } from '../utils/dates';
 import { labelOf, optionTable } from './options';
 
 export type { DeviceUsageIntent, FundingSource };
@@ -36,4 +37,13 @@ export function getLabelDeviceUsageIntent(surgery: { deviceUsageIntent?: string 
 
 export function getLabelFundingSource(surgery: { fundingSource?: string | null }): string {
   return labelOf(FUNDING_SOURCE_OPTIONS, surgery.fundingSource);
+}
+
+// Before surgery until local midnight that starts the surgery date; without a dated surgery, always.
+export function isPreOp(latestSurgery: { date?: string | null } | null | undefined, now: Date = new Date()): boolean {
+  if (!latestSurgery?.date) return true;
+  const surgeryDay = parseLocalDate(latestSurgery.date);
+  // An unreadable date counts as no date at all.
+  if (Number.isNaN(surgeryDay.getTime())) return true;
+  return now.getTime() < surgeryDay.getTime();
 }

@@ -30,6 +30,15 @@ jest.mock('../screens/legal', () => ({
   PrivacyPolicyScreen: jest.requireActual('./testing').ParamsScreen,
   TermsAndConditionsScreen: jest.requireActual('./testing').ParamsScreen,
 }));
+// The tabs' own screens have tests of their own; here each shows its route's name.
+jest.mock('../screens/home', () => ({
+  HomeScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+}));
+jest.mock('../screens/profile', () => ({
+  ...jest.requireActual('../screens/profile'),
+  HealthHubScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+  SupportNetworkMyProfileScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+}));
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: () => null }));
 jest.mock('../screens/learn', () => ({
   ...jest.requireActual('../screens/learn'),

@@ -13,6 +13,7 @@ import {
   threadRecord,
   userSurgeries,
 } from './records';
+import { homeArticlePicks, todaySymptomLogs } from './homeRoutes';
 import { userRoute, type Route } from './router';
 import type { State, UserEntity } from './state';
 
@@ -42,11 +43,13 @@ export const contentRoutes: Route[] = [
         currentProgram: currentProgram(state, user.id),
         latestSurgery: latestSurgery(state, user.id),
         upcomingAppointment: upcoming ? appointmentRecord(upcoming) : null,
-        articlesForYou: state.articles
-          .filter((a) => articleIds.includes(a.id))
-          .slice(0, 3)
+        articlesForYou: (
+          homeArticlePicks(state, user.id) ?? state.articles.filter((a) => articleIds.includes(a.id)).slice(0, 3).map((a) => a.id)
+        )
+          .map((id) => state.articles.find((a) => a.id === id))
+          .filter((a) => a !== undefined)
           .map((a) => articleRecord(state, a, user.id)),
-        todaySymptomLogs: [],
+        todaySymptomLogs: todaySymptomLogs(state, user.id, now),
       }),
     );
   }),

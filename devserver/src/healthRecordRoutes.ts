@@ -1,6 +1,6 @@
 import { isDateOnly, localDateTime } from './dates';
 import { badRequest, created, forbidden, noContent, notFound, ok, type JsonObject, type Reply } from './http';
-import { uploadedFile } from './multipart';
+import { multipartFileBytes, type MultipartFile } from './multipart';
 import { appointmentRecord, collection, item } from './records';
 import { userRoute, type Route } from './router';
 import { byId, nextId, type AppointmentEntity, type SecureUploadEntity, type State, type UserEntity } from './state';
@@ -134,9 +134,11 @@ export const healthRecordRoutes: Route[] = [
   }),
 
   userRoute('POST', '/secure-uploads', ({ state, user, body, now }) => {
-    checkKeys(body, ['file', 'name', 'type'], true);
-    const file = uploadedFile(body, 'file');
-    if (!file) throw badRequest('The "file" part must be a file.');
+    const { '@parts': _order, ...parts } = body;
+    checkKeys(parts, ['file', 'name', 'type'], true);
+    const file = body.file as MultipartFile;
+    const data = multipartFileBytes(body, 'file');
+    if (!data) throw badRequest('The "file" part must be a file.');
     validate(body, {
       name: [required(), string({ max: 255 })],
       type: [required(), (value) => (value === 'image' || value === 'file' ? null : 'The value you selected is not a valid choice.')],
@@ -149,7 +151,7 @@ export const healthRecordRoutes: Route[] = [
       createdAt: localDateTime(now),
       fileName: file.filename,
       contentType: file.contentType,
-      data: file.data,
+      data,
     };
     state.secureUploads.push(upload);
     return created(secureUploadRecord(upload));

@@ -1,61 +1,65 @@
-import { badRequest, type JsonObject } from './http';
+import type { JsonObject } from './http';
+import { badRequest } from './http';
 
-// multipart/form-data bodies: text parts become strings, a file part becomes
-// {filename, contentType, size} (what the request log shows) with its bytes kept aside.
-
-export interface UploadedFile {
+/** A file part as logged and handed to the routes: its bytes are only counted. */
+export interface MultipartFile {
   filename: string;
   contentType: string;
-  data: Buffer;
+  size: number;
 }
 
-const filesByBody = new WeakMap<JsonObject, Map<string, UploadedFile>>();
+// The bytes of file parts, kept beside the parsed body for the routes that store them.
+const bytesByBody = new WeakMap<JsonObject, Map<string, Buffer>>();
 
-export function uploadedFile(body: JsonObject, name: string): UploadedFile | undefined {
-  return filesByBody.get(body)?.get(name);
+/** The bytes of a file part of a parsed multipart body. */
+export function multipartFileBytes(body: JsonObject, name: string): Buffer | undefined {
+  return bytesByBody.get(body)?.get(name);
 }
 
 function boundaryOf(contentType: string): string {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const boundary = match?.[1] ?? match?.[2]?.trim();
-  if (!boundary) throw badRequest('A multipart body needs its boundary in the "Content-Type" header.');
-  return boundary;
+  const boundary = match?.[1] ?? match?.[2];
+  if (!boundary) throw badRequest('A multipart body needs a boundary.');
+  return boundary.trim();
 }
 
-function headerParam(headers: string, name: string): string | undefined {
-  const match = new RegExp(`${name}="([^"]*)"`, 'i').exec(headers);
-  return match?.[1];
-}
-
-export function parseMultipart(raw: Buffer, contentType: string): JsonObject {
+/**
+ * Parses multipart/form-data into {field: text | MultipartFile}; `@parts` keeps the part names
+ * in the order they came, so tests can check it.
+ */
+export function parseMultipart(contentType: string, raw: Buffer): JsonObject {
   const delimiter = Buffer.from(`--${boundaryOf(contentType)}`);
   const body: JsonObject = {};
-  const files = new Map<string, UploadedFile>();
+  const order: string[] = [];
+  const bytes = new Map<string, Buffer>();
   let start = raw.indexOf(delimiter);
-  if (start === -1) throw badRequest('The multipart body holds no part.');
+  if (start < 0) throw badRequest('The multipart body holds no parts.');
   for (;;) {
-    const afterDelimiter = start + delimiter.length;
-    if (raw.subarray(afterDelimiter, afterDelimiter + 2).toString() === '--') break;
-    const next = raw.indexOf(delimiter, afterDelimiter);
-    if (next === -1) throw badRequest('The multipart body is not closed.');
-    // Each part: CRLF, headers, a blank line, the content, CRLF before the next delimiter.
-    const part = raw.subarray(afterDelimiter + 2, next - 2);
+    start += delimiter.length;
+    if (raw.subarray(start, start + 2).toString() === '--') break;
+    const next = raw.indexOf(delimiter, start);
+    if (next < 0) throw badRequest('The multipart body is not closed.');
+    // Each part: CRLF, headers, a blank line, the content, CRLF.
+    const part = raw.subarray(start + 2, next - 2);
     const split = part.indexOf('\r\n\r\n');
-    if (split === -1) throw badRequest('A multipart part has no headers.');
+    if (split < 0) throw badRequest('A multipart part has no headers.');
     const headers = part.subarray(0, split).toString('utf8');
     const content = part.subarray(split + 4);
-    const name = headerParam(headers, 'name');
+    const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
+    const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
     if (name === undefined) throw badRequest('A multipart part has no name.');
-    const filename = headerParam(headers, 'filename');
-    if (filename === undefined) {
-      body[name] = content.toString('utf8');
+    const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
+    order.push(name);
+    if (filename !== undefined) {
+      const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+      body[name] = { filename, contentType: type, size: content.length } satisfies MultipartFile;
+      bytes.set(name, Buffer.from(content));
     } else {
-      const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1].trim() ?? 'application/octet-stream';
-      files.set(name, { filename, contentType: type, data: Buffer.from(content) });
-      body[name] = { filename, contentType: type, size: content.length };
+      body[name] = content.toString('utf8');
     }
     start = next;
   }
-  filesByBody.set(body, files);
+  body['@parts'] = order;
+  bytesByBody.set(body, bytes);
   return body;
 }

@@ -2,7 +2,9 @@
 // so the patients stay before their surgeries however long ago the server was started.
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
+import { seedHome, type BaseSeedData } from './seedHome';
 import { makeUser } from './users';
+import { accountSeed, accountSeedUsers } from './seedAccount';
 import { withHealthRecords } from './seedHealthRecords';
 
 export const SEED_PASSWORD = 'Password1!';
@@ -27,7 +29,7 @@ export function buildSeed(now: Date): SeedData {
   const daysAgo = (n: number, hours = 9) => localDateTime(addDays(now, -n, hours));
   const onboardedAt = daysAgo(30);
 
-  return withHealthRecords(now, SEED_PASSWORD, {
+  const seed: BaseSeedData = {
     users: [
       user({
         id: '1',
@@ -116,6 +118,7 @@ export function buildSeed(now: Date): SeedData {
         fullName: 'Olive Example',
         displayName: 'Olive',
       }),
+      ...accountSeedUsers(user, onboardedAt),
     ],
     surgeries: [
       {
@@ -395,5 +398,7 @@ export function buildSeed(now: Date): SeedData {
       },
     ],
     currentLiveSession: null,
-  });
+    ...accountSeed(now),
+  };
+  return withHealthRecords(now, SEED_PASSWORD, seedHome(now, seed));
 }

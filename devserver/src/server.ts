@@ -1,9 +1,9 @@
 import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { accountRoutes } from './accountRoutes';
 import { authRoutes } from './authRoutes';
 import { healthRecordRoutes } from './healthRecordRoutes';
-import { parseMultipart } from './multipart';
 import { catalogueRoutes } from './catalogueRoutes';
 import { contentRoutes } from './contentRoutes';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
@@ -20,6 +20,8 @@ import {
   type Reply,
 } from './http';
 import { maskBody, maskHeaders } from './masking';
+import { homeRoutes } from './homeRoutes';
+import { parseMultipart } from './multipart';
 import { passwordResetRoutes } from './passwordResetRoutes';
 import { phoneVerificationRoutes } from './phoneVerificationRoutes';
 import { profileRoutes } from './profileRoutes';
@@ -39,6 +41,8 @@ export const apiRoutes: readonly Route[] = [
   ...phoneVerificationRoutes,
   ...contentRoutes,
   ...pushTokenRoutes,
+  ...homeRoutes,
+  ...accountRoutes,
   ...healthRecordRoutes,
 ];
 
@@ -89,10 +93,9 @@ function checkAppHeaders(req: IncomingMessage): void {
 
 function parseJsonBody(req: IncomingMessage, raw: Buffer): JsonObject | null {
   if (raw.length === 0) return null;
-  if (mediaType(header(req, 'content-type') ?? '') === 'multipart/form-data') {
-    return parseMultipart(raw, header(req, 'content-type') ?? '');
-  }
-  if (mediaType(header(req, 'content-type') ?? '') !== 'application/json') {
+  const contentType = header(req, 'content-type') ?? '';
+  if (mediaType(contentType) === 'multipart/form-data') return parseMultipart(contentType, raw);
+  if (mediaType(contentType) !== 'application/json') {
     throw badRequest('The "Content-Type" header must be "application/json" for a JSON body.');
   }
   let parsed: unknown;

@@ -189,6 +189,40 @@ export interface SecureUploadEntity {
   data: Buffer;
 }
 
+/** One symptom's intensity on one day. */
+export interface SymptomLogEntity {
+  id: string;
+  userId: string;
+  symptomId: string;
+  date: string;
+  intensity: number;
+}
+
+/** The articles the server chose for a user's Home, in its order. */
+export interface HomeArticlePick {
+  userId: string;
+  articleIds: string[];
+}
+
+export const NOTIFICATION_SETTING_FIELDS = [
+  'educationalContent',
+  'programReminders',
+  'appointmentReminders',
+  'symptomTrackerReminders',
+  'liveSessions',
+  'groupThreads',
+  'commentReplies',
+] as const;
+
+export type NotificationSettingEntity = Record<(typeof NOTIFICATION_SETTING_FIELDS)[number], boolean>;
+
+export interface UserFeedbackEntity {
+  id: string;
+  userId: string;
+  category: string;
+  message: string;
+}
+
 /** Everything the seed defines; the rest of the state starts empty. */
 export interface SeedData {
   users: UserEntity[];
@@ -208,6 +242,12 @@ export interface SeedData {
   groups: GroupEntity[];
   threads: ThreadEntity[];
   currentLiveSession: LiveSessionEntity | null;
+  symptomLogs: SymptomLogEntity[];
+  homeArticlePicks: HomeArticlePick[];
+  /** What GET /live-sessions lists (apart from the system status's current one). */
+  liveSessions: LiveSessionEntity[];
+  /** By live-session id: the key a host pastes into the broadcasting software. */
+  liveStreamKeys: Record<string, string>;
 }
 
 export interface Session {
@@ -239,6 +279,9 @@ export interface State extends SeedData {
   sessions: Map<string, Session>;
   requestLog: RequestLogEntry[];
   sequence: number;
+  /** By user id; a user without one reads the defaults. */
+  notificationSettings: Record<string, NotificationSettingEntity>;
+  userFeedbacks: UserFeedbackEntity[];
   secureUploads: SecureUploadEntity[];
 }
 
@@ -252,6 +295,8 @@ export function createState(now: Date): State {
     sessions: new Map(),
     requestLog: [],
     sequence: 1000,
+    notificationSettings: {},
+    userFeedbacks: [],
     secureUploads: secureUploadsSeed(now),
   };
 }

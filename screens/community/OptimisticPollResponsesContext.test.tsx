@@ -26,6 +26,20 @@ describe('useOptimisticPollVoteOptionId', () => {
     expect([result.current.a.optimisticPollVoteOptionId, result.current.b.optimisticPollVoteOptionId]).toEqual(['a3', 'b2']);
   });
 
+  it('takes back only the vote it is given, leaving a newer vote and other polls alone', () => {
+    const { result } = renderHook(usePolls, { wrapper });
+    act(() => {
+      result.current.a.setOptimisticPollVoteOptionId('a1');
+      result.current.b.setOptimisticPollVoteOptionId('b1');
+    });
+    act(() => result.current.a.clearOptimisticPollVoteOptionId('a1'));
+    expect([result.current.a.optimisticPollVoteOptionId, result.current.b.optimisticPollVoteOptionId]).toEqual([undefined, 'b1']);
+
+    act(() => result.current.b.setOptimisticPollVoteOptionId('b2'));
+    act(() => result.current.b.clearOptimisticPollVoteOptionId('b1'));
+    expect(result.current.b.optimisticPollVoteOptionId).toBe('b2');
+  });
+
   it('records nothing outside a provider', () => {
     const { result } = renderHook(usePolls);
     act(() => result.current.a.setOptimisticPollVoteOptionId('a1'));

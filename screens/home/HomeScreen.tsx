@@ -1,26 +1,172 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Style } from '../../theme';
+import { Api } from '../../api/index';
+import type { HomeCombined, Thread } from '../../api/records';
 import { useVantorDataContext } from '../../app/contexts';
 import { PushTokenRegister } from '../../app/PushTokenRegister';
-import type { MainTabScreenProps } from '../../navigation/types';
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
+import { AnimatedHeader } from '../../components/AnimatedHeader';
+import { AppointmentCard } from '../../components/AppointmentCard';
+import { ArticlesHorizontalScroll } from '../../components/articles/ArticlesHorizontalScroll';
+import { ArticlesVerticalList } from '../../components/articles/ArticlesVerticalList';
+import { CustomHeaderButton } from '../../components/CustomHeaderButton';
+import { IconSearch } from '../../components/icons';
+import { InfoCard } from '../../components/InfoCard';
+import { ScreenError } from '../../components/ScreenError';
+import { ScreenLoading } from '../../components/ScreenLoading';
+import { ScreenWrapAnimatedHeader } from '../../components/ScreenWrapAnimatedHeader';
+import { VantorText } from '../../components/VantorText';
+import { Model } from '../../models/index';
+import type { MainTabScreenProps, RootStackParamList } from '../../navigation/types';
+import { Color, Dimen } from '../../theme';
+import { ThreadListCard } from '../community/ThreadListCard';
+import { ProgramProgressCard } from '../learn/ProgramProgressCard';
+import { homeArticleSlices } from './homeArticles';
+import { HomePostOpSymptoms } from './HomePostOpSymptoms';
 
-// The main tabs open on Home for every role; the support network has no home page of its own.
-export function HomeScreen({ navigation, route }: MainTabScreenProps<'Home.HomeIndex'>) {
+// Shorter names sit centred beside the search icon; longer ones may wrap, so it goes to the top.
+const SHORT_NAME_LENGTH = 12;
+
+export function HomeScreen({ navigation }: MainTabScreenProps<'Home.HomeIndex'>) {
   const { myProfile } = useVantorDataContext();
   const isPatient = myProfile.isPatient;
+  const home = Api.HomeCombined.useReadItem();
+  const threads = Api.Thread.useReadCollectionForYou();
 
+  // The support network has no Home tab button: this page stays mounted behind Learn.
   useEffect(() => {
     if (!isPatient) navigation.navigate('Learn.LearnIndex');
   }, [isPatient, navigation]);
 
-  if (!isPatient) return null;
+  if (home.error) return <ScreenError {...home} />;
+  if (threads.error) return <ScreenError {...threads} />;
+  if (!home.data || !threads.data) return <ScreenLoading />;
+  return <HomeLoaded home={home.data} threads={threads.data.member} displayName={myProfile.displayName ?? ''} />;
+}
+
+export type HomeLoadedProps = {
+  home: HomeCombined;
+  threads: Thread[];
+  displayName: string;
+};
+
+export function HomeLoaded({ home, threads, displayName }: HomeLoadedProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const openSearch = () => navigation.navigate('Search');
+  const isPreOp = Model.Surgery.isPreOp(home.latestSurgery);
+  const { forYou, learnMore } = homeArticleSlices(home.articlesForYou);
+  const latestSurgery = home.latestSurgery;
+  const appointment = home.upcomingAppointment;
+
   return (
-    <View style={Style.fill}>
+    <ScreenWrapAnimatedHeader
+      backgroundPreset="bgShapes"
+      noOverscroll
+      header={({ visible }) => (
+        <AnimatedHeader
+          title="Home"
+          visible={visible}
+          headerRightContent={
+            <CustomHeaderButton onPress={openSearch} accessibilityLabel="Search">
+              <Ionicons name="search-outline" size={24} color={Color.neutral100} />
+            </CustomHeaderButton>
+          }
+        />
+      )}
+    >
+      {/* Part of the loaded content: each fresh drawing registers the token again. */}
       <PushTokenRegister />
-      <RoutePlaceholderScreen route={route} />
+      <View style={styles.content}>
+        <View style={[styles.greeting, displayName.length < SHORT_NAME_LENGTH ? styles.centred : styles.top]}>
+          <VantorText typeface="h1.medium" role="heading" style={styles.greetingText}>
+            {`Hello, ${displayName}`}
+          </VantorText>
+          <TouchableOpacity onPress={openSearch} accessibilityRole="link" accessibilityLabel="Search" style={styles.search}>
+            <IconSearch size={24} />
+          </TouchableOpacity>
+        </View>
+
+        {!latestSurgery?.date ? (
+          <InfoCard
+            message={
+              <VantorText style={styles.fill}>
+                {'Once you know your surgery date, please let us know. '}
+                <VantorText
+                  typeface="button"
+                  color="primaryFont"
+                  role="link"
+                  onPress={() => {
+                    if (latestSurgery) navigation.navigate('Profile.SurgeryIndex', { id: latestSurgery.id });
+                  }}
+                >
+                  Enter date
+                </VantorText>
+              </VantorText>
+            }
+          />
+        ) : null}
+
+        {!isPreOp ? <HomePostOpSymptoms todaySymptomLogs={home.todaySymptomLogs} /> : null}
+
+        {home.currentProgram ? (
+          <Section heading={`Your ${isPreOp ? 'Prehab' : 'Rehab'} Program`}>
+            <ProgramProgressCard program={home.currentProgram} isPreOp={isPreOp} />
+          </Section>
+        ) : null}
+
+        {appointment ? (
+          <Section heading="Upcoming Appointment">
+            <AppointmentCard appointment={{ ...appointment, location: null }} compactView />
+          </Section>
+        ) : null}
+      </View>
+
+      {forYou.length > 0 ? (
+        <Section heading="For You" bleed>
+          <ArticlesHorizontalScroll articles={forYou} />
+        </Section>
+      ) : null}
+      <View style={styles.content}>
+        {learnMore.length > 0 ? (
+          <Section heading="Learn More">
+            <ArticlesVerticalList articles={learnMore} />
+          </Section>
+        ) : null}
+        {threads.length > 0 ? (
+          <Section heading="Community Updates">
+            {threads.map((thread) => (
+              <ThreadListCard key={thread['@id']} group={thread.group} thread={thread} />
+            ))}
+          </Section>
+        ) : null}
+      </View>
+    </ScreenWrapAnimatedHeader>
+  );
+}
+
+function Section({ heading, children, bleed = false }: { heading: string; children: ReactNode; bleed?: boolean }) {
+  return (
+    <View style={styles.section}>
+      <VantorText typeface="h3.medium" role="heading" style={bleed ? styles.bleedHeading : undefined}>
+        {heading}
+      </VantorText>
+      {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: Dimen.spacing, gap: 24, paddingBottom: 24 },
+  greeting: { flexDirection: 'row', gap: 12, paddingTop: Dimen.spacing },
+  centred: { alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
+  greetingText: { flex: 1 },
+  search: { padding: 8 },
+  fill: { flex: 1 },
+  section: { gap: 12 },
+  // The strip runs to the screen's edges; its heading lines up with the rest.
+  bleedHeading: { paddingHorizontal: Dimen.spacing },
+});

@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { UserProgramTask } from '../../api/records';
+import { Spacer } from '../../components/Spacer';
+import { Tag } from '../../components/Tag';
+import { VantorText } from '../../components/VantorText';
+import { Model } from '../../models/index';
+import type { RootStackParamList } from '../../navigation/types';
+import { Color, Style } from '../../theme';
+import { serverImage } from '../../utils/serverImage';
+import { ProgramTaskState } from './ProgramTaskState';
+
+export type ProgramTaskProps = {
+  userProgramTask: UserProgramTask;
+  isFirst: boolean;
+  isLast: boolean;
+};
+
+const THUMBNAIL_WIDTH = 120;
+
+export function ProgramTask({ userProgramTask, isFirst, isLast }: ProgramTaskProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const thumbnail = userProgramTask.programTask?.thumbnail;
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.statusColumn}>
+        {/* Lines run through the circle's centre and join the rows into one timeline. */}
+        <View style={[styles.line, isFirst && styles.hidden]} testID={isFirst ? undefined : 'connector-up'} />
+        <ProgramTaskState status={userProgramTask.status} />
+        <View style={[styles.line, isLast && styles.hidden]} testID={isLast ? undefined : 'connector-down'} />
+      </View>
+      <TouchableOpacity
+        style={[Style.card, Style.fill]}
+        onPress={() => navigation.navigate('Learn.UserProgramTaskEntry', { taskId: userProgramTask.id })}
+        accessibilityRole="link"
+        accessibilityLabel={userProgramTask.title}
+      >
+        <View style={[Style.row, Style.cardHideOverflow, styles.cardInner]}>
+          {thumbnail ? (
+            <Image
+              source={{ uri: serverImage(thumbnail.id, { width: THUMBNAIL_WIDTH }) }}
+              style={styles.thumbnail}
+              accessibilityIgnoresInvertColors
+              testID="task-thumbnail"
+            />
+          ) : null}
+          <View style={styles.column}>
+            <Spacer size={0.75} />
+            <View style={Style.alignStart}>
+              <Tag label={Model.UserProgram.getProgramTaskCategoryLabel(userProgramTask)} />
+            </View>
+            <VantorText typeface="body.medium">{userProgramTask.title}</VantorText>
+            <Spacer size={1} />
+          </View>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  statusColumn: { width: 32, alignItems: 'center' },
+  line: { flex: 1, width: 2, backgroundColor: Color.neutral40 },
+  hidden: { backgroundColor: 'transparent' },
+  cardInner: { flex: 1 },
+  thumbnail: { width: THUMBNAIL_WIDTH, alignSelf: 'stretch' },
+  column: { flex: 1, paddingHorizontal: 16, gap: 8 },
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { useApiWrite } from '../../../api/index';
+import { paths } from '../../../api/paths';
+import type { MediaUpload } from '../../../api/records';
+import { useVantorDataContext } from '../../../app/contexts';
+import { Button } from '../../../components/Button';
+import { IconPencil } from '../../../components/icons';
+import { Color } from '../../../theme';
+import { logError } from '../../../utils/logError';
+import { pickImage, type PickedFile } from '../../../utils/pickers';
+
+export const MEDIA_UPLOADS_PATH = '/media-uploads';
+
+async function pickPhoto(): Promise<PickedFile | null> {
+  try {
+    return await pickImage({ allowsEditing: true, quality: 0.7 });
+  } catch (error) {
+    // A picker that fails ends quietly, like a cancel.
+    logError(error, 'EditProfilePhotoButton.pickImage');
+    return null;
+  }
+}
+
+export function EditProfilePhotoButton() {
+  const { myProfile, apiMyProfile } = useVantorDataContext();
+  const callApi = useApiWrite();
+  const [uploading, setUploading] = useState(false);
+
+  async function onPress() {
+    const picture = await pickPhoto();
+    if (!picture) return;
+    setUploading(true);
+    let upload;
+    try {
+      upload = await callApi<MediaUpload>(MEDIA_UPLOADS_PATH, {
+        method: 'POST',
+        upload: { file: picture, name: picture.name, type: 'user_display_picture' },
+      });
+    } finally {
+      setUploading(false);
+    }
+    if (!upload) return;
+    try {
+      await callApi(paths.myProfile(myProfile.id), {
+        method: 'PUT',
+        jsonBody: { displayPicture: `${MEDIA_UPLOADS_PATH}/${upload.data.id}` },
+      });
+    } finally {
+      apiMyProfile.invalidate();
+    }
+  }
+
+  return (
+    <Button
+      variant="text"
+      label={uploading ? 'Uploading profile photo...' : 'Edit profile photo'}
+      disabled={uploading}
+      icon={(props) => (uploading ? <ActivityIndicator size="small" color={Color.neutral40} /> : <IconPencil {...props} />)}
+      onPress={() => void onPress()}
+    />
+  );
+}
