@@ -10,6 +10,9 @@ test.beforeEach(async ({ request }) => {
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
 const THIS_MONTH = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
+const nextMonth = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+// Next month's appointments lie ahead, so Home shows the one added there as the next one.
+const NEXT_MONTH = `${nextMonth.getFullYear()}-${pad(nextMonth.getMonth() + 1)}`;
 const monthName = (delta: number) =>
   new Date(now.getFullYear(), now.getMonth() + delta, 1).toLocaleString('en-US', { month: 'long' });
 
@@ -45,12 +48,14 @@ test('appointments month by month: added, noted, edited and deleted; the surgery
   await expect(page.getByRole('link', { name: 'View appointment Surgery' })).toBeVisible();
   await button(page, 'Next').click();
   await expect(page.getByRole('link', { name: 'View appointment Physiotherapy' })).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(heading(page, monthName(1))).toBeVisible();
 
   await button(page, 'Add appointment').click();
   await expect(button(page, 'Add Appointment')).toBeVisible();
   await expectAccessible(page, 'new appointment');
   await field(page, 'Title').fill(' Scan ');
-  await field(page, 'When? date').fill(`${THIS_MONTH}-15`);
+  await field(page, 'When? date').fill(`${NEXT_MONTH}-15`);
   await field(page, 'When? time').fill('10:45');
   await field(page, 'Location (optional)').fill('Room 4');
   await button(page, 'Add Appointment').click();
@@ -58,8 +63,8 @@ test('appointments month by month: added, noted, edited and deleted; the surgery
   const card = page.getByRole('link', { name: 'View appointment Scan' });
   await expect(card).toBeVisible();
   const [added] = await sent(request, 'POST', /^\/appointments$/);
-  const offset = offsetOf(new Date(now.getFullYear(), now.getMonth(), 15, 10, 45));
-  expect(added.body).toEqual({ title: 'Scan', location: 'Room 4', notes: null, date: `${THIS_MONTH}-15T10:45:00${offset}` });
+  const offset = offsetOf(new Date(nextMonth.getFullYear(), nextMonth.getMonth(), 15, 10, 45));
+  expect(added.body).toEqual({ title: 'Scan', location: 'Room 4', notes: null, date: `${NEXT_MONTH}-15T10:45:00${offset}` });
 
   // Notes typed and the screen left at once still arrive.
   await card.click();
@@ -80,14 +85,15 @@ test('appointments month by month: added, noted, edited and deleted; the surgery
   await expect(heading(page, 'Scan and review')).toBeVisible();
   await expect(field(page, 'Notes and Questions')).toHaveValue('Bring the letter');
   const edits = await sent(request, 'PUT', /^\/appointments\/ap-/);
-  expect(edits.at(-1)?.body).toEqual({ title: 'Scan and review', location: 'Room 4', date: `${THIS_MONTH}-15T10:45:00${offset}` });
+  expect(edits.at(-1)?.body).toEqual({ title: 'Scan and review', location: 'Room 4', date: `${NEXT_MONTH}-15T10:45:00${offset}` });
 
   await button(page, 'Delete Appointment').click();
   await expect(heading(page, 'Are you sure you want to delete this appointment?')).toBeVisible();
   await expectAccessible(page, 'delete appointment dialog');
+  const homeReads = (await sent(request, 'GET', /^\/home-combined$/)).length;
   await button(page, 'Delete Appointment').last().click();
+  // Back on the list at the current month, with the hub beneath it.
   await expect(page.getByRole('link', { name: 'View appointment Wound check' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'View appointment Scan and review' })).toHaveCount(0);
   const [deleted] = await sent(request, 'DELETE', /^\/appointments\/ap-/);
   expect(deleted.body).toEqual({});
 
@@ -99,6 +105,14 @@ test('appointments month by month: added, noted, edited and deleted; the surgery
   await button(page, 'Edit').click();
   await expect(field(page, 'When? date')).toBeDisabled();
   await expect(page.getByText("Edit your surgery info in your 'My Health' section")).toBeVisible();
+
+  await button(page, 'Close').click();
+  await goBack(page);
+  await goBack(page);
+  // Home reads afresh and no longer offers the deleted appointment as the next one.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect.poll(async () => (await sent(request, 'GET', /^\/home-combined$/)).length).toBeGreaterThan(homeReads);
+  await expect(page.getByRole('link', { name: /^View appointment/ })).toHaveCount(0);
 });
 
 test('a server objection shows under its field and the form stays open', async ({ page, request }) => {
