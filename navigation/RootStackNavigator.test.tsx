@@ -39,6 +39,17 @@ jest.mock('../screens/profile', () => ({
   HealthHubScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
   SupportNetworkMyProfileScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
 }));
+// The appointment screens have tests of their own; here each shows its route's name.
+jest.mock('../screens/appointments', () => {
+  const { RoutePlaceholderScreen } = jest.requireActual('../screens/RoutePlaceholderScreen');
+  return {
+    AddAppointmentScreen: RoutePlaceholderScreen,
+    AppointmentDetailScreen: RoutePlaceholderScreen,
+    AppointmentsListScreen: RoutePlaceholderScreen,
+    ConfirmDeleteAppointmentModalScreen: RoutePlaceholderScreen,
+    EditAppointmentScreen: RoutePlaceholderScreen,
+  };
+});
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: () => null }));
 jest.mock('../screens/learn', () => ({
   ...jest.requireActual('../screens/learn'),
