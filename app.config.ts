@@ -81,6 +81,10 @@ export function readBuildSettings(env: Env): BuildSettings {
   for (const [key, value] of Object.entries(optional)) {
     if (value !== undefined) (settings as Record<string, unknown>)[key] = value;
   }
+  // The "Error Detected" alert tells the user the team was notified: a release must really report.
+  if (settings.appEnv === 'prod' && optional.crashReportingDsn === undefined) {
+    throw new Error('A prod build needs SENTRY_DSN, the crash-reporting endpoint.');
+  }
   return settings;
 }
 

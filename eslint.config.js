@@ -18,12 +18,13 @@ const nativeServices = [
   '@react-native-community/datetimepicker',
   '@sentry/react-native',
   'posthog-react-native',
+  'expo-video',
 ].map((name) => ({ name, message: 'Use the adapter in utils/ instead.' }));
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', '.tmp/*'],
+    ignores: ['dist/*', 'dist-native/*', '.tmp/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     files: ['screens/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}', 'navigation/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],

@@ -32,7 +32,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(.pnpm|${esmPackages.map((p) => p.replace('/', '\\/')).join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -256,7 +256,7 @@ describe('useApiFormSubmit', () => {
     return { setLoading: jest.fn(), addSubmitError: jest.fn(), reset: jest.fn(), values };
   }
 
-  it('sends trimmed top-level texts, clears loading and hands the answer to onSuccess', async () => {
+  it('sends trimmed top-level texts, clears loading and hands the answer to onSuccess, resolving after it', async () => {
     const form = helpers();
     let loadingWhileSending: unknown;
     request.mockImplementation(async () => {
@@ -264,10 +264,25 @@ describe('useApiFormSubmit', () => {
       return answer({ id: '7' }, 201);
     });
     const path = jest.fn(() => '/users/42');
-    const onSuccess = jest.fn(() => new Promise<void>(() => undefined));
+    let finishSuccess: () => void = () => {};
+    const onSuccess = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finishSuccess = resolve;
+        }),
+    );
     const { result } = renderHook(() => useApiFormSubmit<Values>('PUT', path, { onSuccess }), { wrapper });
 
-    await expect(result.current(values, form)).resolves.toBe(true);
+    let settled = false;
+    const submitted = result.current(values, form).then((outcome) => {
+      settled = true;
+      return outcome;
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    // The form stays locked while what follows the success still runs.
+    expect(settled).toBe(false);
+    finishSuccess();
+    await expect(submitted).resolves.toBe(true);
 
     const body = { name: 'Ann Lee', password: 'pw', address: { city: ' Leeds ' }, age: 40, consent: null };
     expect(path).toHaveBeenCalledWith(values);

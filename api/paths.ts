@@ -38,7 +38,11 @@ export const paths = {
   dailyLogsByDateRange: (startDate: string, endDate: string) =>
     `/daily-logs/by-date-range/${s(startDate)}/${s(endDate)}`,
   dailyLogByDate: (date: string) => `/daily-logs/by-date/${s(date)}`,
+  /** POST: the day's note. */
+  dailyLogs: () => '/daily-logs',
 
+  /** POST: the day's whole list of intensities. */
+  symptomLog: () => '/symptoms/log',
   symptomLogsByDate: (date: string) => `/symptoms/my-logs/by-date/${s(date)}`,
   symptomLogsByDateRange: (startDate: string, endDate: string) =>
     `/symptoms/my-logs/by-date-range/${s(startDate)}/${s(endDate)}`,

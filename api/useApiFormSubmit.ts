@@ -41,7 +41,8 @@ export function useApiFormSubmit<S extends object, T = unknown, V = S>(
         helpers.setLoading(false);
       }
       if (!response) return false;
-      void onSuccess?.(response.data, helpers, body);
+      // Awaited, so the form stays locked while what follows a success (a hand-back) still runs.
+      await onSuccess?.(response.data, helpers, body);
       return true;
     },
     [callApi, method, path, onSuccess, errorHandlerCreator],

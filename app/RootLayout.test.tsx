@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { FieldDate } from '../components/forms/FieldDate';
+import { useForm } from '../components/forms/useForm';
 import { VantorText } from '../components/VantorText';
 import { logError } from '../utils/logError';
 import { createAndroidNotificationChannels } from '../utils/push';
@@ -53,9 +55,29 @@ jest.mock('../utils/push', () => ({ createAndroidNotificationChannels: jest.fn()
 jest.mock('../utils/logError', () => ({ logError: jest.fn(() => 'event-1') }));
 jest.mock('./AppMain', () => ({ AppMain: MockAppMain }));
 
+// A stand-in for the screens: one date field, as the date of birth of onboarding.
 function MockAppMain() {
-  return <VantorText>app main</VantorText>;
+  const form = useForm<{ dob: string | null }>({ defaultValues: { dob: null }, onSubmit: () => undefined });
+  return (
+    <>
+      <VantorText>app main</VantorText>
+      <FieldDate field={form.getField('dob')} label="Date of birth" />
+    </>
+  );
 }
+
+// The native wheel, reduced to a control that turns to one known day.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  function DateTimePicker(props: { onValueChange: (event: unknown, date: Date) => void }) {
+    return (
+      <MockText accessibilityRole="adjustable" onPress={() => props.onValueChange({}, new Date(1980, 4, 17))}>
+        wheel
+      </MockText>
+    );
+  }
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn() } };
+});
 
 const mockFonts = jest.mocked(useAppFonts);
 const mockChannels = jest.mocked(createAndroidNotificationChannels);
@@ -150,5 +172,20 @@ describe('RootLayout', () => {
     expect(StyleSheet.flatten(text.props.style).fontFamily).toBe(
       what === 'font load' ? undefined : 'Poppins_400Regular',
     );
+  });
+
+  it('on iOS a date field opens the picker sheet of the root tree and keeps the picked day', async () => {
+    Platform.OS = 'ios';
+    freshStore()();
+    fonts = { loaded: true, error: null };
+    render(<RootLayout />);
+    await act(async () => channels.resolve());
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Date of birth' }));
+    fireEvent.press(await screen.findByRole('adjustable'));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+    expect(await screen.findByText('17 May 1980')).toBeOnTheScreen();
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 });

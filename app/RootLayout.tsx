@@ -14,6 +14,7 @@ import { ScreenLoading } from '../components/ScreenLoading';
 import { ToastComponent } from '../components/ToastComponent';
 import { SystemFontsContext } from '../components/VantorText';
 import { store } from '../store/index';
+import { DatePickerHost } from '../utils/datePicker';
 import { logError } from '../utils/logError';
 import { createAndroidNotificationChannels } from '../utils/push';
 import { hide as hideSplash } from '../utils/splash';
@@ -63,6 +64,8 @@ export default function RootLayout() {
             <GestureHandlerRootView style={styles.fill}>
               <AppMain />
               <Toast config={toastConfig} />
+              {/* iOS date fields queue their request here; elsewhere it draws nothing. */}
+              <DatePickerHost />
             </GestureHandlerRootView>
           </VantorApiReadConfig>
         </PersistGate>

@@ -1,10 +1,6 @@
 // Loaded first, as the root layout does; the mocks below record when each step ran.
 import { persistor } from './startup';
 
-import { render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
-import { TextInput } from 'react-native';
-
 import { initCrashReporting } from '../utils/crashReporting';
 import { preventAutoHide } from '../utils/splash';
 
@@ -41,13 +37,5 @@ describe('start-up', () => {
 
   it('installs the notification rules', () => {
     expect(jest.requireMock<{ loaded: jest.Mock }>('../utils/push').loaded).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['caps an input without a multiplier at 2', undefined, 2],
-    ['keeps an input’s own multiplier', 1.5, 1.5],
-  ])('%s', (_, own, expected) => {
-    render(createElement(TextInput, { testID: 'input', maxFontSizeMultiplier: own }));
-    expect(screen.getByTestId('input').props.maxFontSizeMultiplier).toBe(expected);
   });
 });

@@ -3,8 +3,6 @@
 import './startupFirstSteps';
 import 'react-native-reanimated';
 
-import { TextInput, type TextInputProps } from 'react-native';
-
 import { persistor } from '../store/index';
 import { setAnalyticsProvider } from '../utils/analytics';
 import { createAnalyticsProvider } from '../utils/analyticsProvider';
@@ -12,12 +10,6 @@ import { ANALYTICS_SETTINGS } from '../utils/environment';
 import { logError } from '../utils/logError';
 // Installs the foreground presentation of notifications.
 import '../utils/push';
-
-export const TEXT_INPUT_MAX_FONT_SIZE_MULTIPLIER = 2;
-
-// Inputs that set their own multiplier keep it.
-const textInput = TextInput as unknown as { defaultProps?: Partial<TextInputProps> };
-textInput.defaultProps = { ...textInput.defaultProps, maxFontSizeMultiplier: TEXT_INPUT_MAX_FONT_SIZE_MULTIPLIER };
 
 // Screen views leave the device only when the build names an analytics project; analytics never
 // stops the app from starting.

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { serverImage } from '../utils/serverImage';
 import { Avatar } from './Avatar';
 
 type Drawn = { type: string; props: Record<string, unknown> };
@@ -16,9 +15,10 @@ describe('Avatar', () => {
   });
 
   it('draws the picture as a circle at the screen density', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
     render(<Avatar size={40} user={{ displayPicture: { id: 'pic/1' } }} />);
     expect(drawn().type).toBe('Image');
-    expect(drawn().props.source).toEqual({ uri: serverImage('pic/1', { width: 40 * PixelRatio.get() }) });
+    expect(drawn().props.source).toEqual({ uri: 'http://localhost:8000/media/transformed/pic%2F1?width=120' });
     expect(screen.toJSON()).toHaveStyle({ width: 40, height: 40, borderRadius: 20 });
   });
 });

@@ -12,7 +12,6 @@ export const KNOWN_VIOLATIONS: Readonly<Record<string, string>> = {
   'label-content-name-mismatch': 'tiles with a description and select boxes are named by their label alone',
   'aria-dialog-name': 'the phone country list dialog has no name',
   'color-contrast': 'the selected country row dial code',
-  'autocomplete-valid': 'password fields use an invalid autocomplete token',
 };
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { API_ROOT, receivedRequests, resetServer, startSignedIn, USERS } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -17,13 +18,15 @@ test('first start shows the signed-out tree', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('link', { name: 'Create Account' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page, 'landing');
 });
 
 test('a stored session opens the patient tabs, read with the session', async ({ page, request }) => {
   await startSignedIn(page, request, USERS.patient);
   expect(await tabNames(page)).toEqual(['Home', 'Learn', 'Community', 'MyHealth', 'VANTOR⁷⁹']);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Home.HomeIndex')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hello, Pat' })).toBeVisible();
+  await expectAccessible(page, 'patient tabs on Home');
 
   const reads = await receivedRequests(request);
   const profile = reads.find((entry) => entry.method === 'GET' && entry.path === '/users/1/my-profile');
@@ -35,13 +38,15 @@ test('a support-network member sees Learn, Community and My Profile, on Learn', 
   await startSignedIn(page, request, USERS.support);
   expect(await tabNames(page)).toEqual(['Learn', 'Community', 'MyProfile']);
   await expect(page.getByRole('tab', { name: 'Learn' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'support-network tabs on Learn');
 });
 
 test('switching tabs shows the tab and leaves the focused one alone', async ({ page, request }) => {
   await startSignedIn(page, request, USERS.patient);
   await page.getByRole('tab', { name: 'My Health' }).click();
-  await expect(page.getByText('Profile.HealthHub')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Symptom Tracker' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Health' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'My Health tab');
 });
 
 test('a 401 from the server returns to the signed-out tree', async ({ page, request }) => {
@@ -60,8 +65,11 @@ test('a running live session shows the banner to patients, which opens the sessi
     data: { startAt: new Date(Date.now() - 5 * 60_000).toISOString(), duration: 60 },
   });
   await startSignedIn(page, request, USERS.patient);
+  await expect(page.getByRole('button', { name: /Join our Live Session!/ })).toBeVisible();
+  await expectAccessible(page, 'Home with the live banner');
   await page.getByRole('button', { name: /Join our Live Session!/ }).click();
   await expect(page.getByText('Community.LiveSession')).toBeVisible();
+  await expectAccessible(page, 'live session');
 });
 
 test('support-network members never see the live banner', async ({ page, request }) => {
@@ -77,6 +85,7 @@ test.describe('links', () => {
   test('an article link opens the article above the tabs', async ({ page, request }) => {
     await startSignedIn(page, request, USERS.patient, '/article/abc-12');
     await expect(page.getByText('Learn.Article')).toBeVisible();
+    await expectAccessible(page, 'article from a link');
     await page.getByRole('link', { name: /back/ }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
@@ -85,13 +94,14 @@ test.describe('links', () => {
     test(`the undeclared signed-in path ${path} opens nothing`, async ({ page, request }) => {
       await startSignedIn(page, request, USERS.patient, path);
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-      await expect(page.getByText('Home.HomeIndex')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Hello, Pat' })).toBeVisible();
     });
   }
 
   test('a reset-password link opens the change-password screen while signed out', async ({ page }) => {
     await page.goto('/reset-password?token=abc%2B1&email=ana%40example.org');
     await expect(page.getByText('Change your password')).toBeVisible();
+    await expectAccessible(page, 'change password from a link');
   });
 
   test('an article link while signed out opens nothing', async ({ page }) => {

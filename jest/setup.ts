@@ -18,8 +18,12 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
 }));
 
+// The tests see the dev defaults whatever the shell exports for a build (a port, a DSN, an APP_ENV).
+const BUILD_SETTINGS = ['PROD_API_HOST', 'STAGING_API_HOST', 'DEV_SERVER_ROOT', 'UNIVERSAL_LINK_HOST', 'CONTACT_EMAIL'];
+for (const key of [...BUILD_SETTINGS, 'SENTRY_DSN', 'POSTHOG_KEY', 'POSTHOG_HOST']) delete process.env[key];
+process.env.APP_ENV = 'dev';
+
 jest.mock('expo-constants', () => {
-  process.env.APP_ENV = process.env.APP_ENV ?? 'dev';
   const config = require('../app.config').default;
   const constants = { expoConfig: config, manifest: config, appOwnership: null, executionEnvironment: 'bare' };
   const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };

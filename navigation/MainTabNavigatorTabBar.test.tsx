@@ -19,16 +19,28 @@ jest.mock('../app/contexts', () => ({
   useVantorDataContext: jest.fn(),
   useSystemStatusContext: jest.fn(),
 }));
-// The tabs' own screens have tests of their own; here each shows its route's name.
-jest.mock('../screens/home', () => ({
-  HomeScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
-}));
-jest.mock('../screens/profile', () => ({
-  ...jest.requireActual('../screens/profile'),
-  HealthHubScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
-  SupportNetworkMyProfileScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
-}));
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: jest.fn(() => null) }));
+// A light Home with the real one's contract: it sends the support network on to Learn and, once
+// drawn, registers the push token. The real page has tests of its own.
+jest.mock('../screens/home', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { PushTokenRegister: Register } = jest.requireMock('../app/PushTokenRegister');
+  const { useVantorDataContext: useData } = jest.requireMock('../app/contexts');
+  function HomeScreen({ navigation, route }: { navigation: { navigate: (name: string) => void }; route: { name: string } }) {
+    const { isPatient } = useData().myProfile;
+    useEffect(() => {
+      if (!isPatient) navigation.navigate('Learn.LearnIndex');
+    }, [isPatient, navigation]);
+    return (
+      <>
+        <Register />
+        <Text>{route.name}</Text>
+      </>
+    );
+  }
+  return { HomeScreen };
+});
 
 const liveSession = { '@id': '/live-sessions/31', '@type': 'LiveSession', id: '31', title: 'Q&A' };
 
@@ -77,16 +89,17 @@ describe('MainTabNavigator by role', () => {
     expect(await screen.findByText('Home.HomeIndex')).toBeOnTheScreen();
     expectTabs([/Home/, /Learn/, /Community/, /My Health/, /VANTOR⁷⁹/]);
     expect(selectedTab()).toBe(screen.getByRole('tab', { name: /Home/ }));
+    expect(PushTokenRegister).toHaveBeenCalled();
   });
 
-  // Home itself hands a support-network member on to Learn (its own tests cover that).
-  it('shows the support network three tabs, without Home', async () => {
+  it('shows the support network three tabs and hands the hidden home on to Learn', async () => {
     givenUser('support');
     renderTabs();
-    await screen.findAllByRole('tab');
-    expectTabs([/Learn/, /Community/, /My Profile/]);
-    fireEvent.press(screen.getByRole('tab', { name: /Learn/ }));
     expect(await screen.findByText('Learn.LearnIndex')).toBeOnTheScreen();
+    expectTabs([/Learn/, /Community/, /My Profile/]);
+    expect(selectedTab()).toBe(screen.getByRole('tab', { name: /Learn/ }));
+    // Home stays mounted behind Learn, so the token is registered there.
+    expect(PushTokenRegister).toHaveBeenCalled();
   });
 
   it('keeps the labels at their size whatever the font scale', async () => {

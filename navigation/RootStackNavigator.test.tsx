@@ -30,14 +30,14 @@ jest.mock('../screens/legal', () => ({
   PrivacyPolicyScreen: jest.requireActual('./testing').ParamsScreen,
   TermsAndConditionsScreen: jest.requireActual('./testing').ParamsScreen,
 }));
-// The tabs' own screens have tests of their own; here each shows its route's name.
-jest.mock('../screens/home', () => ({
-  HomeScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
-}));
 jest.mock('../screens/profile', () => ({
   ...jest.requireActual('../screens/profile'),
   HealthHubScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
   SupportNetworkMyProfileScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+}));
+jest.mock('../screens/symptoms', () => ({
+  ...jest.requireActual('../screens/symptoms'),
+  LogSymptomsScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
 }));
 // The appointment screens have tests of their own; here each shows its route's name.
 jest.mock('../screens/appointments', () => {
@@ -51,6 +51,27 @@ jest.mock('../screens/appointments', () => {
   };
 });
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: () => null }));
+// A light Home with the real one's contract: it sends the support network on to Learn and, once
+// drawn, registers the push token. The real page has tests of its own.
+jest.mock('../screens/home', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { PushTokenRegister: Register } = jest.requireMock('../app/PushTokenRegister');
+  const { useVantorDataContext: useData } = jest.requireMock('../app/contexts');
+  function HomeScreen({ navigation, route }: { navigation: { navigate: (name: string) => void }; route: { name: string } }) {
+    const { isPatient } = useData().myProfile;
+    useEffect(() => {
+      if (!isPatient) navigation.navigate('Learn.LearnIndex');
+    }, [isPatient, navigation]);
+    return (
+      <>
+        <Register />
+        <Text>{route.name}</Text>
+      </>
+    );
+  }
+  return { HomeScreen };
+});
 jest.mock('../screens/learn', () => ({
   ...jest.requireActual('../screens/learn'),
   ArticleScreen: jest.requireActual('./testing').ParamsScreen,

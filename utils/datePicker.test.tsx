@@ -90,15 +90,16 @@ describe('useDatePicker on iOS', () => {
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
   });
 
-  it('answers a request still open as dismissed when another one comes', async () => {
+  it('keeps the open request when a second tap comes, and answers nothing for it', async () => {
     const first = jest.fn();
     const second = jest.fn();
     render(<DatePickerHost />);
     act(() => onOpen({ value: null, onChange: first }));
     act(() => onOpen({ value: null, onChange: second, mode: 'time' }));
-    expect(first).toHaveBeenCalledWith(null);
+    expect(first).not.toHaveBeenCalled();
     fireEvent.press(await screen.findByRole('adjustable'));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(second).toHaveBeenCalledWith('14:05');
+    expect(first).toHaveBeenCalledWith('2026-03-09');
+    expect(second).not.toHaveBeenCalled();
   });
 });

@@ -39,8 +39,9 @@ function openPicker(args: DatePickerOpenArgs) {
     });
     return;
   }
-  // A request still open is answered as dismissed before the next one takes its place.
-  pending?.onChange(null);
+  // A second tap while the sheet is up (or about to be) keeps the first request: answering it as
+  // dismissed would reach a field that never asked to be changed.
+  if (pending) return;
   setPending({ id: ++lastId, initial, mode, onChange: args.onChange });
 }
 

@@ -15,15 +15,24 @@ export type AppVersion = {
 // The build configuration has already checked these values and filled in the defaults.
 type Extra = Partial<BuildSettings> & { buildNumber?: number };
 
+// A build whose settings lack the server fails here, instead of talking to "https://undefined".
+function required(extra: Extra, key: 'prodHost' | 'stagingHost' | 'devServerRoot'): string {
+  const value = extra[key];
+  if (typeof value !== 'string' || value === '') {
+    throw new Error(`The build configuration has no ${key} in its extra settings.`);
+  }
+  return value;
+}
+
 export function environmentFromExtra(extra: Extra): Environment {
   const appEnv = extra.appEnv ?? 'staging';
   switch (appEnv) {
     case 'prod':
-      return { APP_ENV: 'prod', SERVER_ROOT: `https://${extra.prodHost}` };
+      return { APP_ENV: 'prod', SERVER_ROOT: `https://${required(extra, 'prodHost')}` };
     case 'staging':
-      return { APP_ENV: 'staging', SERVER_ROOT: `https://${extra.stagingHost}` };
+      return { APP_ENV: 'staging', SERVER_ROOT: `https://${required(extra, 'stagingHost')}` };
     case 'dev':
-      return { APP_ENV: 'dev', SERVER_ROOT: String(extra.devServerRoot) };
+      return { APP_ENV: 'dev', SERVER_ROOT: required(extra, 'devServerRoot') };
     default:
       throw new Error(`Unknown appEnv "${String(appEnv)}" in the build configuration.`);
   }

@@ -30,15 +30,21 @@ describe('FieldDate', () => {
     expect(lastOpen()).toMatchObject({ value: null, defaultDate: '2026-01-15' });
   });
 
-  it.each([
-    ['a picked day', '2025-04-07', '2025-04-07'],
-    ['a dismissed picker', null, null],
-  ])('stores %s as it comes', (_case, picked, stored) => {
+  it('stores a picked day as it comes', () => {
     const field = testField<string | null>('2025-03-05');
     render(<FieldDate field={field} />);
     fireEvent.press(screen.getByRole('button', { name: 'Field label' }));
-    lastOpen().onChange(picked);
-    expect(field.handleValueChange).toHaveBeenCalledWith(stored);
+    lastOpen().onChange('2025-04-07');
+    expect(field.handleValueChange).toHaveBeenCalledWith('2025-04-07');
+  });
+
+  it.each([['2025-03-05'], [null]])('leaves %j as it was when the picker is dismissed', (value) => {
+    const field = testField<string | null>(value);
+    render(<FieldDate field={field} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Field label' }));
+    lastOpen().onChange(null);
+    expect(field.handleValueChange).not.toHaveBeenCalled();
+    expect(screen.getByText(value ? '05 Mar 2025' : 'Please select')).toBeOnTheScreen();
   });
 
   it('ignores taps with forceDisabled, but not while the form is loading', () => {

@@ -34,8 +34,10 @@ export function FieldDate({ field, label, showCalendarIcon = true, defaultDate, 
       // Only the day counts: a date-time must not open on the day before west of UTC.
       value: calendarDateOf(field.value),
       defaultDate: calendarDateOf(defaultDate) ?? undefined,
-      // A dismissed picker gives null, which clears the field.
-      onChange: (picked) => field.handleValueChange(picked),
+      // A dismissed picker gives null: the value stays as it was.
+      onChange: (picked) => {
+        if (picked !== null) field.handleValueChange(picked);
+      },
     });
 
   return (

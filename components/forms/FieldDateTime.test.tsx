@@ -37,8 +37,13 @@ describe('FieldDateTime', () => {
     expect(store).toHaveBeenCalledWith(toLocalIsoDateTime(expected));
   });
 
-  it.each(['date', 'time'] as const)('keeps the value when the %s picker is dismissed', (box) => {
-    expect(pick(box, null)).not.toHaveBeenCalled();
+  it.each([
+    ['date', at1030On5March],
+    ['time', at1030On5March],
+    ['date', null],
+    ['time', null],
+  ] as const)('leaves the value as it was when the %s picker is dismissed (value %j)', (box, value) => {
+    expect(pick(box, null, value)).not.toHaveBeenCalled();
   });
 
   it('shows the date and the time of the value, or the placeholders', () => {

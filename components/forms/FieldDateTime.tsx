@@ -37,15 +37,19 @@ export function FieldDateTime({ field, label, defaultDate, forceDisabledDate = f
       mode: 'date',
       value: field.value ?? null,
       defaultDate,
-      // A dismissed picker (null) leaves the value as it was.
-      onChange: (picked) => picked !== null && field.handleValueChange(mergePickedDate(field.value, picked)),
+      // A dismissed picker gives null: the value stays as it was.
+      onChange: (picked) => {
+        if (picked !== null) field.handleValueChange(mergePickedDate(field.value, picked));
+      },
     });
   const openTime = () =>
     onOpen({
       mode: 'time',
       value: field.value ?? null,
       defaultDate,
-      onChange: (picked) => picked !== null && field.handleValueChange(mergePickedTime(field.value, picked)),
+      onChange: (picked) => {
+        if (picked !== null) field.handleValueChange(mergePickedTime(field.value, picked));
+      },
     });
 
   return (

@@ -143,7 +143,7 @@ export function learnSectionRecord(state: State, section: SectionEntity, viewerI
   });
 }
 
-function userProgramTaskRecord(state: State, task: UserProgramTaskEntity): JsonObject {
+export function userProgramTaskRecord(state: State, task: UserProgramTaskEntity): JsonObject {
   const content = byId(state.programTasks, task.programTaskId);
   return item('UserProgramTask', 'user-program-tasks', task.id, {
     title: content?.title ?? '',
@@ -172,7 +172,11 @@ export function userProgramRecord(state: State, program: UserProgramEntity): Jso
     weekNumber: program.weekNumber,
     dayNumber: program.dayNumber,
     tasks: program.tasks.map((t) => userProgramTaskRecord(state, t)),
-    surgery: { '@id': `/surgeries/${program.surgeryId}`, id: program.surgeryId, previousDate: null },
+    surgery: {
+      '@id': `/surgeries/${program.surgeryId}`,
+      id: program.surgeryId,
+      previousDate: byId(state.surgeries, program.surgeryId)?.previousDate ?? null,
+    },
     hasAnyProgramStarted: started,
   });
 }

@@ -2,7 +2,9 @@
 // so the patients stay before their surgeries however long ago the server was started.
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
+import { withProgramsSeed } from './seedPrograms';
 import { seedHome, type BaseSeedData } from './seedHome';
+import { diaryNotes, diarySurgeries, diaryUsers, withDiaryLogs } from './seedSymptoms';
 import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
 import { withHealthRecords } from './seedHealthRecords';
@@ -119,6 +121,7 @@ export function buildSeed(now: Date): SeedData {
         displayName: 'Olive',
       }),
       ...accountSeedUsers(user, onboardedAt),
+      ...diaryUsers(onboardedAt),
     ],
     surgeries: [
       {
@@ -141,6 +144,7 @@ export function buildSeed(now: Date): SeedData {
         procedureIds: ['1'],
         deviceUsageIntent: 'no',
       },
+      ...diarySurgeries(now),
     ],
     appointments: [
       {
@@ -399,6 +403,7 @@ export function buildSeed(now: Date): SeedData {
     ],
     currentLiveSession: null,
     ...accountSeed(now),
+    dailyLogs: diaryNotes(now),
   };
-  return withHealthRecords(now, SEED_PASSWORD, seedHome(now, seed));
+  return withHealthRecords(now, SEED_PASSWORD, withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD));
 }

@@ -25,10 +25,12 @@ import { parseMultipart } from './multipart';
 import { passwordResetRoutes } from './passwordResetRoutes';
 import { phoneVerificationRoutes } from './phoneVerificationRoutes';
 import { profileRoutes } from './profileRoutes';
+import { programRoutes } from './programRoutes';
 import { pushTokenRoutes } from './pushTokenRoutes';
 import { findRoute, type Route } from './router';
 import { createState, findUser, type RequestLogEntry, type Session, type State, type UserEntity } from './state';
 import { surgeryRoutes } from './surgeryRoutes';
+import { symptomRoutes } from './symptomRoutes';
 import { TEST_PREFIX, testRoutes } from './testRoutes';
 
 /** The app's endpoints. A new endpoint is one entry in one of these tables. */
@@ -43,6 +45,8 @@ export const apiRoutes: readonly Route[] = [
   ...pushTokenRoutes,
   ...homeRoutes,
   ...accountRoutes,
+  ...symptomRoutes,
+  ...programRoutes,
   ...healthRecordRoutes,
 ];
 

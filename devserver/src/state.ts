@@ -60,6 +60,8 @@ export interface SurgeryEntity {
   purposeIds: string[];
   procedureIds: string[];
   deviceUsageIntent: string | null;
+  /** The date before the last move, while a begun program still asks what to do about it. */
+  previousDate?: string | null;
 }
 
 export interface AppointmentEntity {
@@ -171,6 +173,14 @@ export interface PhoneCodeEntity {
   code: string;
 }
 
+/** The note of one calendar day; at most one per user and day. */
+export interface DailyLogEntity {
+  id: string;
+  userId: string;
+  date: string;
+  note: string;
+}
+
 export interface PushTokenEntity {
   id: string;
   userId: string;
@@ -248,6 +258,7 @@ export interface SeedData {
   liveSessions: LiveSessionEntity[];
   /** By live-session id: the key a host pastes into the broadcasting software. */
   liveStreamKeys: Record<string, string>;
+  dailyLogs: DailyLogEntity[];
 }
 
 export interface Session {

@@ -1,4 +1,5 @@
 import { created, forbidden, notFound, ok, type JsonObject } from './http';
+import { noteSurgeryMoved } from './programRoutes';
 import { collection, surgeryRecord, userSurgeries } from './records';
 import { userRoute, type Route } from './router';
 import { byId, nextId, type State, type SurgeryEntity, type UserEntity } from './state';
@@ -96,7 +97,9 @@ export const surgeryRoutes: Route[] = [
       ]);
     }
     validate(body, surgeryRules(state));
+    const oldDate = surgery.date;
     applySurgery(surgery, body);
+    noteSurgeryMoved(state, surgery, oldDate);
     return ok(surgeryRecord(state, surgery));
   }),
 ];

@@ -11,7 +11,7 @@ import { ScreenWrap } from '../../components/ScreenWrap';
 import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
 import type { AuthStackScreenProps } from '../../navigation/types';
-import { centredColumn } from './authStyles';
+import { centredColumn, newPasswordInput } from './authStyles';
 
 type PasswordValues = { newPassword: string; confirmPassword: string };
 type ConfirmBody = PasswordValues & { token: string; email: string };
@@ -71,8 +71,8 @@ function ChangePasswordForm({ token, email, navigation }: ChangePasswordFormProp
   return (
     <Stack gap padH padV style={centredColumn}>
       <VantorText typeface="h3.semibold">Change your password</VantorText>
-      <FieldTextRequired field={form.getField('newPassword')} label="New password" secureTextEntry hint={PASSWORD_HINT} />
-      <FieldTextRequired field={form.getField('confirmPassword')} label="Confirm password" secureTextEntry />
+      <FieldTextRequired field={form.getField('newPassword')} label="New password" hint={PASSWORD_HINT} {...newPasswordInput} />
+      <FieldTextRequired field={form.getField('confirmPassword')} label="Confirm password" {...newPasswordInput} />
       <SubmitButton {...form} normalLabel="Submit" />
     </Stack>
   );

@@ -11,7 +11,7 @@ import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useLogIn } from '../../store/actions/index';
-import { emailInput, passwordInput } from './authStyles';
+import { emailInput, newPasswordInput } from './authStyles';
 import { Style } from '../../theme';
 
 export type AccountValues = {
@@ -81,8 +81,9 @@ export function CreateAccountScreen({ navigation, route }: AuthStackScreenProps<
           label="Your display name"
           hint="This is the name everyone will see when you join a conversation in our community"
           autoCapitalize="words"
-          autoComplete="name"
-          textContentType="name"
+          // Seen by the whole community: autofill must not put the full name here.
+          autoComplete="nickname"
+          textContentType="nickname"
         />
         <FieldTextRequired
           field={form.getField('email')}
@@ -93,12 +94,12 @@ export function CreateAccountScreen({ navigation, route }: AuthStackScreenProps<
           field={form.getField('password')}
           label="Create a password"
           hint={PASSWORD_HINT}
-          {...passwordInput}
+          {...newPasswordInput}
         />
         <FieldTextRequired
           field={form.getField('confirmPassword')}
           label="Confirm password"
-          {...passwordInput}
+          {...newPasswordInput}
         />
         <Spacer fill />
         <SubmitButton {...form} normalLabel="Next" />

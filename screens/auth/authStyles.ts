@@ -18,10 +18,18 @@ export const emailInput = {
   textContentType: 'emailAddress',
 } as const;
 
+// The log-in asks for the password the user has; account creation for a new one, so that password
+// managers fill the first and offer to generate the second.
 export const passwordInput = {
   secureTextEntry: true,
   autoCapitalize: 'none',
-  autoComplete: 'password',
+  autoComplete: 'current-password',
   textContentType: 'password',
   autoCorrect: false,
+} as const;
+
+export const newPasswordInput = {
+  ...passwordInput,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
 } as const;

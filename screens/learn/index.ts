@@ -11,8 +11,9 @@ export const SymptomArticlesScreen = RoutePlaceholderScreen;
 export const SymptomNavigatorScreen = RoutePlaceholderScreen;
 export const SymptomNavigatorSymptomCategoryScreen = RoutePlaceholderScreen;
 export const TopicArticlesScreen = RoutePlaceholderScreen;
-export const UserProgramChecklistScreen = RoutePlaceholderScreen;
-export const UserProgramScreen = RoutePlaceholderScreen;
-export const UserProgramStoryScreen = RoutePlaceholderScreen;
-export const UserProgramTaskEntryScreen = RoutePlaceholderScreen;
 export const ViewAllSavedContentScreen = RoutePlaceholderScreen;
+
+export { UserProgramChecklistScreen } from './UserProgramChecklistScreen';
+export { UserProgramScreen } from './UserProgramScreen';
+export { UserProgramStoryScreen } from './UserProgramStoryScreen';
+export { UserProgramTaskEntryScreen } from './UserProgramTaskEntryScreen';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -61,7 +61,9 @@ describe('LegalMarkdown text runs', () => {
 
   it('keeps a single line break inside a paragraph as a line break', () => {
     render(<LegalMarkdown>{'Vantor Medical Ltd\n10 Example Road\nExampletown'}</LegalMarkdown>);
-    expect(screen.getByText('Vantor Medical Ltd\n10 Example Road\nExampletown')).toBeOnTheScreen();
+    // Whitespace kept as drawn: the default normaliser would turn the breaks into spaces.
+    const asDrawn = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText('Vantor Medical Ltd\n10 Example Road\nExampletown', { normalizer: asDrawn })).toBeOnTheScreen();
   });
 
   it('draws list markers in body text and sets a level-2 heading 16 pt below what precedes it', () => {

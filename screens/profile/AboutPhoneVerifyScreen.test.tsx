@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '../../api/records';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
+import { showAlert } from '../../utils/alert';
 import {
   completeDetails,
   deferred,
@@ -15,6 +16,7 @@ import { AboutPhoneVerifyScreen } from './AboutPhoneVerifyScreen';
 
 jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
 jest.mock('../../utils/alertError', () => ({ alertError: jest.fn() }));
+jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
 
 const VERIFY = 'POST /phone-verification/verify';
 const SEND = 'POST /phone-verification/send';
@@ -85,6 +87,21 @@ describe('AboutPhoneVerifyScreen', () => {
     expect(await screen.findByText('FlowDecision null stack=FlowDecision')).toBeOnTheScreen();
   });
 
+  it('stays locked between a verified code and the hand-back: a second press sends nothing', async () => {
+    serveRequests({ [VERIFY]: { status: 200, data: {} } });
+    const { enterCode } = await renderVerifyStep(unverified, new Date(2026, 2, 1));
+    enterCode('123456');
+    const button = screen.getByRole('button', { name: 'Continue' });
+    fireEvent.press(button);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await act(async () => jest.advanceTimersByTime(30));
+
+    expect(await screen.findByText('FlowDecision null stack=FlowDecision')).toBeOnTheScreen();
+    expect(sentRequests()).toEqual([[VERIFY, { code: '123456' }]]);
+  });
+
   it('offers one resend per visit: the link is inert while it runs and gives way to "Success! Code resent"', async () => {
     const send = deferred<ServerAnswer>();
     serveRequests({ [SEND]: () => send.promise });
@@ -110,5 +127,15 @@ describe('AboutPhoneVerifyScreen', () => {
     serveRequests({ [SEND]: { status: 200 } });
     fireEvent.press(screen.getByRole('button', { name: RESEND_LINK }));
     expect(await screen.findByText('Success! Code resent')).toBeOnTheScreen();
+  });
+
+  it('shows the server\'s objection to a resend in one "Not saved" alert and keeps the link', async () => {
+    serveRequests({ [SEND]: { status: 429, data: { '@type': 'ConstraintViolation', detail: 'Wait a minute.' } } });
+    await renderVerifyStep();
+
+    fireEvent.press(screen.getByRole('button', { name: RESEND_LINK }));
+
+    expect(await screen.findByRole('button', { name: RESEND_LINK })).toBeEnabled();
+    expect(showAlert).toHaveBeenCalledWith('Not saved', 'Wait a minute.');
   });
 });

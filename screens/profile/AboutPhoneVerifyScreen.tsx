@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Style } from '../../theme';
-import { useApiCallable, useApiFormSubmit } from '../../api/index';
+import { useApiAction, useApiFormSubmit, useApiWrite } from '../../api/index';
 import type { User } from '../../api/records';
 import { useVantorDataContext } from '../../app/contexts';
 import { FieldTextRequired } from '../../components/forms/FieldTextRequired';
@@ -25,20 +25,16 @@ function hasPersonalDetails(profile: User): boolean {
 }
 
 function ResendLine() {
-  const callApi = useApiCallable();
-  const [busy, setBusy] = useState(false);
+  const write = useApiWrite();
+  const { busy, run } = useApiAction();
   // One resend per visit of the screen.
   const [resent, setResent] = useState(false);
 
-  const resend = async () => {
-    setBusy(true);
-    try {
-      const answer = await callApi('/phone-verification/send', { method: 'POST', jsonBody: {} });
+  const resend = () =>
+    run(async () => {
+      const answer = await write('/phone-verification/send', { method: 'POST', jsonBody: {} });
       if (answer) setResent(true);
-    } finally {
-      setBusy(false);
-    }
-  };
+    });
 
   if (resent) {
     return (
@@ -69,13 +65,13 @@ export function AboutPhoneVerifyScreen({ navigation }: RootStackScreenProps<'Pro
   // The next step follows the profile as it was when this screen opened; it still lacks the verification.
   const drawnProfile = useRef(myProfile).current;
 
-  const goOn = () => {
+  const goOn = async () => {
     if (drawnProfile.isPatient && !hasPersonalDetails(drawnProfile)) {
       navigation.push('Profile.AboutPersonalDetails');
     } else if (!drawnProfile.isPatient && !drawnProfile.relationWithPatient) {
       navigation.push('Profile.AboutPatientRelationship');
     } else {
-      handBackToFlowDecision(navigation, apiMyProfile.invalidate);
+      await handBackToFlowDecision(navigation, apiMyProfile.invalidate);
     }
   };
 

@@ -51,17 +51,23 @@ describe('SurgeryDateScreen', () => {
     expect(submit(label)).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !enabled }));
   });
 
-  it('needs a date or the no-date box, and a dismissed picker takes the date away', async () => {
+  it('needs a date or the no-date box; a dismissed picker keeps the date', async () => {
     await openDateStep('onboarding');
-    fireEvent.press(dateField());
-    expect(submit('Next')).toBeEnabled();
-
     mockPicker.day = null;
     fireEvent.press(dateField());
     expect(dateField()).toHaveAccessibilityValue({ text: 'Please select' });
     expect(submit('Next')).toBeDisabled();
 
     fireEvent.press(noDateBox());
+    expect(submit('Next')).toBeEnabled();
+    fireEvent.press(noDateBox());
+
+    mockPicker.day = '2026-05-04';
+    fireEvent.press(dateField());
+    expect(submit('Next')).toBeEnabled();
+    mockPicker.day = null;
+    fireEvent.press(dateField());
+    expect(dateField()).toHaveAccessibilityValue({ text: '04 May 2026' });
     expect(submit('Next')).toBeEnabled();
   });
 

@@ -5,12 +5,21 @@ const HAND_BACK_DELAY_MS = 50;
 
 /**
  * Refreshes the profile and hands the onboarding back to the router. The timer is not cancelled:
- * the reset happens even when the step has gone meanwhile.
+ * the reset happens even when the step has gone meanwhile. Resolves after the reset, so a form
+ * whose submission returns this stays locked until then: a second press would send again.
  */
 export function handBackToFlowDecision(
   navigation: Pick<RootStackNavigationProp, 'reset'>,
   invalidateProfile: () => void,
-): void {
+): Promise<void> {
   invalidateProfile();
-  setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'FlowDecision' }] }), HAND_BACK_DELAY_MS);
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      try {
+        navigation.reset({ index: 0, routes: [{ name: 'FlowDecision' }] });
+      } finally {
+        resolve();
+      }
+    }, HAND_BACK_DELAY_MS);
+  });
 }

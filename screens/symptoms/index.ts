@@ -1,10 +1,7 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
-// Screens still to be built show their route's name.
-export const AddSymptomFromCategoryScreen = RoutePlaceholderScreen;
-export const AddSymptomLogScreen = RoutePlaceholderScreen;
-export const AddSymptomScreen = RoutePlaceholderScreen;
-export const EditSymptomGraphScreen = RoutePlaceholderScreen;
-export const LogSymptomsScreen = RoutePlaceholderScreen;
-export const SymptomsDatePickerModalScreen = RoutePlaceholderScreen;
-export const SymptomsTrackerScreen = RoutePlaceholderScreen;
+export { AddSymptomFromCategoryScreen } from './AddSymptomFromCategoryScreen';
+export { AddSymptomLogScreen } from './AddSymptomLogScreen';
+export { AddSymptomScreen } from './AddSymptomScreen';
+export { EditSymptomGraphScreen } from './EditSymptomGraphScreen';
+export { LogSymptomsScreen } from './LogSymptomsScreen';
+export { SymptomsDatePickerModalScreen } from './SymptomsDatePickerModalScreen';
+export { SymptomsTrackerScreen } from './SymptomsTrackerScreen';

@@ -1,9 +1,10 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
 import { PushTokenRegister } from '../../app/PushTokenRegister';
 import { alertError } from '../../utils/alertError';
 import { logError } from '../../utils/logError';
 import * as notifications from '../../utils/notifications';
+import { usePushTokenUnregister } from './pushTokens';
 import { createTestStore, fakeApi, resetFakeApi, signedIn } from './testing';
 
 jest.mock('../../api/index', () => jest.requireActual('./testing').fakeApiModule);
@@ -109,5 +110,38 @@ describe('PushTokenRegister', () => {
 
     await waitFor(() => expect(fakeApi.requests).toHaveBeenCalledTimes(2));
     expect(fakeApi.requests).toHaveBeenLastCalledWith('/push-tokens/register', expect.anything(), 'session-2');
+  });
+});
+
+describe('a failing system call', () => {
+  const refused = new Error('system call failed');
+  it.each([
+    ['the permission status', () => adapter.getPermissionStatus.mockRejectedValue(refused)],
+    [
+      'the permission prompt',
+      () => {
+        adapter.getPermissionStatus.mockResolvedValue('undetermined');
+        adapter.requestPermission.mockRejectedValue(refused);
+      },
+    ],
+    [
+      'the device token',
+      () => {
+        adapter.getPermissionStatus.mockResolvedValue('granted');
+        adapter.getDevicePushToken.mockRejectedValue(refused);
+      },
+    ],
+  ])('is reported and sends nothing when %s fails, on register and unregister', async (_name, fail) => {
+    fail();
+    const { store, wrapper } = await createTestStore();
+    store.dispatch({ type: 'LOGIN', payload: signedIn });
+    render(<PushTokenRegister />, { wrapper });
+    await waitFor(() => expect(logError).toHaveBeenCalledWith(refused, 'usePushTokenRegister'));
+
+    const unregister = renderHook(() => usePushTokenUnregister(), { wrapper }).result.current;
+    await expect(unregister()).resolves.toBeUndefined();
+    expect(logError).toHaveBeenCalledWith(refused, 'usePushTokenUnregister');
+    expect(fakeApi.requests).not.toHaveBeenCalled();
+    expect(alertError).not.toHaveBeenCalled();
   });
 });

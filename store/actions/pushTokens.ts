@@ -6,7 +6,14 @@ import { getFormattedDevicePushToken } from '../../utils/push';
 
 // A failure here is only reported: the user never sees it and a 401 does not sign them out.
 async function sendPushToken(callApi: CallApi, path: string, origin: string): Promise<void> {
-  const body = await getFormattedDevicePushToken();
+  let body;
+  try {
+    body = await getFormattedDevicePushToken();
+  } catch (error) {
+    // Permission or token calls of the system failed: nothing to send.
+    logError(error, origin);
+    return;
+  }
   if (!body) {
     return;
   }

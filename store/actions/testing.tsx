@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ApiError } from '../../api/ApiError';
 import type { ApiRequestOptions, CallApiOptions } from '../../api/index';
+import { useApiAction } from '../../api/useApiWrite';
 import type { KeyValueStorage } from '../../utils/secureStorage';
 import { createAppStore, useTypedSelector, type AppStore } from '../index';
 
@@ -82,8 +83,9 @@ export function useFakeApiCallable() {
   return callApiFor(sessionId);
 }
 
-// What a test puts in place of api/index.
-export const fakeApiModule = { ApiError, useApiCallable: useFakeApiCallable };
+// What a test puts in place of api/index. A formless write goes through the same fake, whose
+// `handleError` then sees every failure, the server's objections included.
+export const fakeApiModule = { ApiError, useApiCallable: useFakeApiCallable, useApiWrite: useFakeApiCallable, useApiAction };
 
 export function resetFakeApi(): void {
   fakeApi.requests.mockReset();

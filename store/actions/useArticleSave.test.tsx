@@ -100,6 +100,7 @@ describe('useArticleSave', () => {
 
   it.each<[string, () => FakeAnswer]>([
     ['a 500', () => ({ status: 500, data: {} })],
+    ['a ConstraintViolation', () => ({ status: 422, data: { '@type': 'ConstraintViolation', detail: 'Not now.' } })],
     [
       'a network failure',
       () => {

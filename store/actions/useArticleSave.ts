@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useApiCallable } from '../../api/index';
+import { useApiAction, useApiWrite } from '../../api/index';
 import type { ArticleSummary } from '../../api/records/index';
 import { useInvalidation } from '../../readthrough/src/index';
 import { pathSegment } from '../../utils/iri';
@@ -16,16 +16,15 @@ export type ArticleSave = {
 };
 
 export function useArticleSave(article: SavableArticle): ArticleSave {
-  const callApi = useApiCallable();
+  const write = useApiWrite();
+  const { busy: saving, run } = useApiAction();
   const { invalidateExact, invalidateMatching } = useInvalidation();
   const considerRequestReview = useConsiderRequestReview();
 
   // Taken from the article once: a later re-read does not move the control.
   const [optimisticSaved, setOptimisticSavedState] = useState(() => article.isSavedByMe ?? false);
-  const [saving, setSaving] = useState(false);
-  // Refs, so a second tap before the redraw neither sends a second request nor reads a stale flag.
+  // A ref, so a second tap before the redraw does not read a stale flag.
   const savedRef = useRef(optimisticSaved);
-  const savingRef = useRef(false);
 
   const setOptimisticSaved = useCallback((value: boolean) => {
     savedRef.current = value;
@@ -35,40 +34,31 @@ export function useArticleSave(article: SavableArticle): ArticleSave {
   const articleId = article.id;
 
   const handleSave = useCallback(async () => {
-    if (savingRef.current) {
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-
-    const savedAtTap = savedRef.current;
-    if (!savedAtTap) {
-      void considerRequestReview();
-    }
-    setOptimisticSaved(!savedAtTap);
-
-    let answered = false;
-    try {
-      const action = savedAtTap ? 'unsave' : 'save';
-      const response = await callApi(`/articles/${pathSegment(articleId)}/${action}`, {
-        method: 'POST',
-        jsonBody: {},
-      });
-      if (response) {
-        answered = true;
-        invalidateMatching('/learn-combined');
-        invalidateMatching('/articles');
-        invalidateExact('/bookmarks');
+    await run(async () => {
+      const savedAtTap = savedRef.current;
+      if (!savedAtTap) {
+        void considerRequestReview();
       }
-    } finally {
-      // Without an answer the server still holds the old state, so the control shows it again.
-      if (!answered) {
-        setOptimisticSaved(savedAtTap);
+      setOptimisticSaved(!savedAtTap);
+
+      let answered = false;
+      try {
+        const action = savedAtTap ? 'unsave' : 'save';
+        const response = await write(`/articles/${pathSegment(articleId)}/${action}`, { method: 'POST', jsonBody: {} });
+        if (response) {
+          answered = true;
+          invalidateMatching('/learn-combined');
+          invalidateMatching('/articles');
+          invalidateExact('/bookmarks');
+        }
+      } finally {
+        // Without an answer the server still holds the old state, so the control shows it again.
+        if (!answered) {
+          setOptimisticSaved(savedAtTap);
+        }
       }
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, [articleId, callApi, considerRequestReview, invalidateExact, invalidateMatching, setOptimisticSaved]);
+    });
+  }, [run, articleId, write, considerRequestReview, invalidateExact, invalidateMatching, setOptimisticSaved]);
 
   return { optimisticSaved, saving, handleSave };
 }

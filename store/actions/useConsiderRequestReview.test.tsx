@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { logError } from '../../utils/logError';
 import * as storeReview from '../../utils/storeReview';
 import { createTestStore } from './testing';
 import { useConsiderRequestReview } from './useConsiderRequestReview';
 
+jest.mock('../../utils/logError', () => ({ logError: jest.fn(() => 'event-1') }));
 jest.mock('../../utils/storeReview', () => ({
   isAvailable: jest.fn(),
   requestReview: jest.fn(async () => {}),
@@ -98,5 +100,25 @@ describe('useConsiderRequestReview', () => {
 
     expect(review.isAvailable).toHaveBeenCalledTimes(1);
     expect(review.requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the availability check', 'useConsiderRequestReview.isAvailable', false],
+    ['the prompt', 'useConsiderRequestReview.requestReview', true],
+  ])('only reports a failure of %s', async (name, origin, marked) => {
+    const failure = new Error('store unavailable');
+    if (name === 'the prompt') review.requestReview.mockRejectedValueOnce(failure);
+    else review.isAvailable.mockRejectedValueOnce(failure);
+    const { store, hook } = await renderPrompt(null);
+
+    await act(async () => {
+      await expect(hook.result.current()).resolves.toBe(false);
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+
+    expect(logError).toHaveBeenCalledWith(failure, origin);
+    expect(store.getState().history.requestedReviewAt !== null).toBe(marked);
   });
 });

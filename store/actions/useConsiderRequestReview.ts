@@ -1,6 +1,7 @@
 import { addMonths, formatISO, isAfter, isValid, parseISO } from 'date-fns';
 import { useCallback } from 'react';
 
+import { logError } from '../../utils/logError';
 import * as storeReview from '../../utils/storeReview';
 import { useTypedDispatch, useTypedSelector } from '../index';
 
@@ -18,13 +19,20 @@ export function useConsiderRequestReview(): () => Promise<false> {
     if (lastAsked && isValid(lastAsked) && !isAfter(now, addMonths(lastAsked, MONTHS_BETWEEN_REVIEWS))) {
       return false;
     }
-    if (!(await storeReview.isAvailable())) {
+    // The prompt is a nicety: a failing system call is only reported.
+    const available = await storeReview.isAvailable().catch((error: unknown) => {
+      logError(error, 'useConsiderRequestReview.isAvailable');
+      return false;
+    });
+    if (!available) {
       return false;
     }
     // Marked before asking: a prompt the platform declines still counts as asked.
     dispatch({ type: 'REQUESTED_REVIEW', payload: formatISO(new Date()) });
     setTimeout(() => {
-      void storeReview.requestReview();
+      storeReview.requestReview().catch((error: unknown) => {
+        logError(error, 'useConsiderRequestReview.requestReview');
+      });
     }, REVIEW_DELAY_MS);
     return false;
   }, [requestedReviewAt, dispatch]);

@@ -18,8 +18,8 @@ export type MedicalHistoryStepControls = {
   profilePath: string;
   /** The body to send: the last question adds the completion stamp. */
   completeBody: <B extends object>(body: B) => B | (B & { medicalHistoryCompletedAt: DateTime });
-  /** Runs once the PUT has an answer. */
-  afterSave: () => void;
+  /** Runs once the PUT has an answer; resolves after a hand-back to the router. */
+  afterSave: () => Promise<void>;
   /** Only for the questions that may be skipped. */
   onSkip?: () => void;
 };
@@ -43,12 +43,12 @@ export function useMedicalHistoryStep(
     if (next) navigation.navigate(next, { source: 'onboarding' });
   }, [navigation, next]);
 
-  const afterSave = useCallback(() => {
+  const afterSave = useCallback(async () => {
     if (last) {
       // The router must see the stamp at once, before the re-read answers.
       mutateExact<User>(profilePath, (profile) => ({ ...profile, medicalHistoryCompletedAt: now() }));
       if (source === 'onboarding') {
-        handBackToFlowDecision(navigation, () => apiMyProfile.invalidate());
+        await handBackToFlowDecision(navigation, () => apiMyProfile.invalidate());
         return;
       }
     }

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useApiCallable, useApiFormSubmit, type CallApi } from '../../../api/index';
+import { useApiFormSubmit, useApiWrite } from '../../../api/index';
 import { paths } from '../../../api/paths';
 import type { SurgeryCreateBody, SurgeryUpdateBody } from '../../../api/records';
 import { useVantorDataContext } from '../../../app/contexts';
 import type { FormHelpers } from '../../../components/forms/types';
 import type { RootStackNavigationProp, SurgeryStepParams } from '../../../navigation/types';
 import { useInvalidation } from '../../../readthrough/src/index';
-import { showAlert } from '../../../utils/alert';
 import { useDraftSurgeryContext, type DraftSurgery } from '../DraftSurgeryContext';
 import { handBackToFlowDecision } from '../handBackToFlowDecision';
 import {
@@ -23,23 +22,6 @@ import {
 } from './surgerySteps';
 import { resetToSurgeriesList, useSurgeryFlowHeader } from './useSurgeryFlowHeader';
 
-export const NOT_SAVED_TITLE = 'Not saved';
-
-/**
- * Sends a write that has no form to show the server's objections: those are shown in an alert,
- * every other failure gets the default handling. True when the server answered.
- */
-async function sendWithoutForm(callApi: CallApi, path: string, method: 'POST' | 'PUT', body: object) {
-  const messages: string[] = [];
-  const response = await callApi(
-    path,
-    { method, jsonBody: body },
-    { addSubmitError: (_field, message) => messages.push(message) },
-  );
-  if (!response && messages.length > 0) showAlert(NOT_SAVED_TITLE, messages.join('\n'));
-  return response !== undefined;
-}
-
 /** What every surgery step shares: its header, progress, the draft and the requests that end it. */
 export function useSurgeryStep<V>(route: SurgeryStepRoute, params: SurgeryStepParams) {
   const { source, existing } = params;
@@ -48,7 +30,7 @@ export function useSurgeryStep<V>(route: SurgeryStepRoute, params: SurgeryStepPa
   const { myProfile, apiMyProfile } = useVantorDataContext();
   const { draftSurgery, setDraftSurgery } = useDraftSurgeryContext();
   const { invalidateExact } = useInvalidation();
-  const callApi = useApiCallable();
+  const write = useApiWrite();
   // Set once the surgery exists: the step stays locked until the stack is replaced.
   const [created, setCreated] = useState(false);
 
@@ -72,11 +54,11 @@ export function useSurgeryStep<V>(route: SurgeryStepRoute, params: SurgeryStepPa
     async (body: SurgeryUpdateBody, alsoRefresh: readonly string[] = []) => {
       if (!existing) return;
       const surgeryPath = paths.surgeryItem(existing.id);
-      if (!(await sendWithoutForm(callApi, surgeryPath, 'PUT', body))) return;
+      if (!(await write(surgeryPath, { method: 'PUT', jsonBody: body }))) return;
       [surgeryPath, ...alsoRefresh].forEach(invalidateExact);
       navigation.goBack();
     },
-    [existing, callApi, invalidateExact, navigation],
+    [existing, write, invalidateExact, navigation],
   );
 
   const submitCreate = useApiFormSubmit<SurgeryCreateBody, unknown, V>('POST', SURGERIES_PATH, {
@@ -88,7 +70,7 @@ export function useSurgeryStep<V>(route: SurgeryStepRoute, params: SurgeryStepPa
         apiMyProfile.invalidate();
         resetToSurgeriesList(navigation);
       } else {
-        handBackToFlowDecision(navigation, apiMyProfile.invalidate);
+        void handBackToFlowDecision(navigation, apiMyProfile.invalidate);
       }
     },
   });
@@ -102,10 +84,10 @@ export function useSurgeryStep<V>(route: SurgeryStepRoute, params: SurgeryStepPa
 
   /** The onboarding's way out for a patient without a date: an undated surgery at once. */
   const createUndated = useCallback(async () => {
-    if (!(await sendWithoutForm(callApi, SURGERIES_PATH, 'POST', { date: null }))) return;
+    if (!(await write(SURGERIES_PATH, { method: 'POST', jsonBody: { date: null } }))) return;
     setCreated(true);
-    handBackToFlowDecision(navigation, apiMyProfile.invalidate);
-  }, [callApi, navigation, apiMyProfile.invalidate]);
+    void handBackToFlowDecision(navigation, apiMyProfile.invalidate);
+  }, [write, navigation, apiMyProfile.invalidate]);
 
   return {
     source,

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { Api } from '../../api';
+import { ScreenModalWrap } from '../../components/ScreenModalWrap';
+import { VantorText } from '../../components/VantorText';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { Color, Dimen, Style } from '../../theme';
+import { formatLocalDate } from '../../utils/dates';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { monthBounds } from './days';
+
+type Props = RootStackScreenProps<'Symptoms.SymptomsDatePickerModal'>;
+
+export function SymptomsDatePickerModalScreen({ navigation, route }: Props) {
+  const { onDayPress } = route.params;
+  const [month, setMonth] = useState(() => formatLocalDate(new Date()));
+  const [first, last] = monthBounds(month);
+  const notes = Api.DailyLog.useReadCollectionByDateRangeEndDate(first, last);
+  const marked = Object.fromEntries(
+    (notes.data?.member ?? []).map((log) => [log.date, { marked: true, dotColor: Color.purple }]),
+  );
+
+  return (
+    <ScreenModalWrap>
+      <View style={styles.card}>
+        <Calendar
+          testID="symptomsCalendar"
+          customHeader={CalendarMonthHeader}
+          current={month}
+          markedDates={marked}
+          onMonthChange={(shown) => setMonth(shown.dateString)}
+          onDayPress={(day) => {
+            onDayPress(day.dateString);
+            navigation.goBack();
+          }}
+          theme={{ todayTextColor: Color.primaryFont, arrowColor: Color.primaryFont, selectedDayBackgroundColor: Color.primary100 }}
+        />
+        <View style={styles.rule} />
+        <View style={[Style.row, styles.legend]}>
+          <View style={styles.square} />
+          <VantorText>with a note</VantorText>
+        </View>
+      </View>
+    </ScreenModalWrap>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Color.neutral0, paddingVertical: Dimen.spacing / 2 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Color.neutral20, marginVertical: 8 },
+  legend: { alignItems: 'center', gap: 8, paddingHorizontal: Dimen.spacing, paddingBottom: 8 },
+  square: { width: 10, height: 10, backgroundColor: Color.purple },
+});

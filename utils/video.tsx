@@ -1,0 +1,31 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// The only module that talks to expo-video.
+
+export type AutoplayVideoProps = {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  onFullscreenChange?: (fullscreen: boolean) => void;
+};
+
+/**
+ * Plays `url` as soon as it is drawn, with the player's own controls and full screen. The player
+ * belongs to the view: it is released, and the sound stops, when the view goes away.
+ */
+export function AutoplayVideo({ url, style, onFullscreenChange }: AutoplayVideoProps) {
+  const player = useVideoPlayer(url, (created) => {
+    created.play();
+  });
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      nativeControls
+      contentFit="contain"
+      fullscreenOptions={{ enable: true }}
+      onFullscreenEnter={() => onFullscreenChange?.(true)}
+      onFullscreenExit={() => onFullscreenChange?.(false)}
+    />
+  );
+}
