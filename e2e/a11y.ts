@@ -5,14 +5,7 @@ import { expect, type Page } from '@playwright/test';
  * Rules that still fail on some screens, each with its reason. Remove a rule from here as soon as the
  * screens it fails on are mended: the audit then holds every screen to it.
  */
-export const KNOWN_VIOLATIONS: Readonly<Record<string, string>> = {
-  'aria-allowed-attr': 'single-choice tiles, picker options and country rows still mark buttons as selected',
-  'aria-required-parent': 'the tab bar cells have the tab role without a tab list',
-  'aria-progressbar-name': 'the onboarding progress bar and the loader have no name',
-  'label-content-name-mismatch': 'tiles with a description and select boxes are named by their label alone',
-  'aria-dialog-name': 'the phone country list dialog has no name',
-  'color-contrast': 'the selected country row dial code',
-};
+export const KNOWN_VIOLATIONS: Readonly<Record<string, string>> = {};
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 

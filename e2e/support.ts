@@ -8,6 +8,7 @@ export const USERS = {
   twoFactor: 'twofactor@vantor79.test',
   surgeryUs: 'surgery-us@vantor79.test',
   surgeryGb: 'surgery-gb@vantor79.test',
+  onboarding: 'onboarding@vantor79.test',
   healthRecords: 'health@vantor79.test',
 } as const;
 
