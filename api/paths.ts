@@ -80,6 +80,10 @@ export const paths = {
   sectionsPreview: () => '/sections-preview',
 
   userSecureUploads: (userId: string) => `/users/${s(userId)}/secure-uploads`,
+  secureUploads: () => '/secure-uploads',
+  secureUploadItem: (uploadId: string) => `/secure-uploads/${s(uploadId)}`,
+  securePicture: (uploadId: string) => `/secure/transformed/${s(uploadId)}`,
+  secureDownload: (uploadId: string) => `/secure/download/${s(uploadId)}`,
 
   userSurgeries: (userId: string) => `/users/${s(userId)}/surgeries`,
   surgeryItem: (surgeryId: string) => `/surgeries/${s(surgeryId)}`,

@@ -9,6 +9,7 @@ export const USERS = {
   surgeryUs: 'surgery-us@vantor79.test',
   surgeryGb: 'surgery-gb@vantor79.test',
   onboarding: 'onboarding@vantor79.test',
+  healthRecords: 'health@vantor79.test',
 } as const;
 
 export const PASSWORD = 'Password1!';

@@ -7,6 +7,7 @@ import { seedHome, type BaseSeedData } from './seedHome';
 import { diaryNotes, diarySurgeries, diaryUsers, withDiaryLogs } from './seedSymptoms';
 import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
+import { withHealthRecords } from './seedHealthRecords';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -404,5 +405,5 @@ export function buildSeed(now: Date): SeedData {
     ...accountSeed(now),
     dailyLogs: diaryNotes(now),
   };
-  return withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD);
+  return withHealthRecords(now, SEED_PASSWORD, withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD));
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { accountRoutes } from './accountRoutes';
 import { authRoutes } from './authRoutes';
+import { healthRecordRoutes } from './healthRecordRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
 import { contentRoutes } from './contentRoutes';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
@@ -46,6 +47,7 @@ export const apiRoutes: readonly Route[] = [
   ...accountRoutes,
   ...symptomRoutes,
   ...programRoutes,
+  ...healthRecordRoutes,
 ];
 
 export interface DevServerOptions {
@@ -129,8 +131,12 @@ function withContext(body: unknown): unknown {
 
 function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
   const headers: Record<string, string | number> = { ...cors, 'Cache-Control': 'no-store', ...reply.headers };
-  let text: string | undefined;
-  if (reply.body !== undefined && reply.status !== 204) {
+  let text: string | Buffer | undefined;
+  if (reply.binary) {
+    text = reply.binary.data;
+    headers['Content-Type'] = reply.binary.contentType;
+    headers['Content-Length'] = reply.binary.data.length;
+  } else if (reply.body !== undefined && reply.status !== 204) {
     text = JSON.stringify(withContext(reply.body));
     headers['Content-Type'] = 'application/ld+json; charset=utf-8';
     headers['Content-Length'] = Buffer.byteLength(text);

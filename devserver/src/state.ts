@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { buildSeed } from './seed';
+import { secureUploadsSeed } from './seedHealthRecords';
 
 export type RelationWithPatient = 'partner_or_spouse' | 'relative_or_friend' | 'other';
 
@@ -187,6 +188,17 @@ export interface PushTokenEntity {
   token: string;
 }
 
+export interface SecureUploadEntity {
+  id: string;
+  userId: string;
+  name: string;
+  type: 'image' | 'file';
+  createdAt: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+}
+
 /** One symptom's intensity on one day. */
 export interface SymptomLogEntity {
   id: string;
@@ -281,6 +293,7 @@ export interface State extends SeedData {
   /** By user id; a user without one reads the defaults. */
   notificationSettings: Record<string, NotificationSettingEntity>;
   userFeedbacks: UserFeedbackEntity[];
+  secureUploads: SecureUploadEntity[];
 }
 
 export function createState(now: Date): State {
@@ -295,6 +308,7 @@ export function createState(now: Date): State {
     sequence: 1000,
     notificationSettings: {},
     userFeedbacks: [],
+    secureUploads: secureUploadsSeed(now),
   };
 }
 
