@@ -18,6 +18,7 @@ const nativeServices = [
   '@react-native-community/datetimepicker',
   '@sentry/react-native',
   'posthog-react-native',
+  'react-native-video',
 ].map((name) => ({ name, message: 'Use the adapter in utils/ instead.' }));
 
 module.exports = defineConfig([
