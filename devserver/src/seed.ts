@@ -3,6 +3,7 @@
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData, UserEntity } from './state';
 import { seedHome, type BaseSeedData } from './seedHome';
+import { seedLearn } from './seedLearn';
 import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
 
@@ -399,5 +400,5 @@ export function buildSeed(now: Date): SeedData {
     currentLiveSession: null,
     ...accountSeed(now),
   };
-  return seedHome(now, seed);
+  return seedLearn(now, seedHome(now, seed));
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { buildSeed } from './seed';
+import { learnState } from './seedLearn';
 
 export type RelationWithPatient = 'partner_or_spouse' | 'relative_or_friend' | 'other';
 
@@ -86,6 +87,14 @@ export interface ArticleEntity {
   createdAt: string;
   timeToRead: number | null;
   savedByUserIds: string[];
+  /** The WebVTT file of a video, served at /media/transformed/{id}. */
+  transcriptId?: string | null;
+  /** A media id served at /media/transformed/{id}. */
+  thumbId?: string | null;
+  /** Listed at /device/articles. */
+  forDevice?: boolean;
+  symptomIds?: string[];
+  similarIds?: string[];
 }
 
 export interface SectionEntity {
@@ -270,6 +279,25 @@ export interface State extends SeedData {
   /** By user id; a user without one reads the defaults. */
   notificationSettings: Record<string, NotificationSettingEntity>;
   userFeedbacks: UserFeedbackEntity[];
+  /** Newest last. */
+  recentSearches: RecentSearchEntity[];
+  /** Files of the public media path, by media id. */
+  mediaFiles: Record<string, MediaFileEntity>;
+  /** Test setting: how long the answer to a search text waits, in milliseconds. */
+  searchDelays: Record<string, number>;
+  /** Test setting: article saves and unsaves answer 500. */
+  failArticleSaves: boolean;
+}
+
+export interface RecentSearchEntity {
+  id: string;
+  userId: string;
+  text: string;
+}
+
+export interface MediaFileEntity {
+  contentType: string;
+  body: string;
 }
 
 export function createState(now: Date): State {
@@ -284,6 +312,7 @@ export function createState(now: Date): State {
     sequence: 1000,
     notificationSettings: {},
     userFeedbacks: [],
+    ...learnState(),
   };
 }
 
