@@ -66,7 +66,7 @@ describe('Learn reads and saves', () => {
   });
 
   it('searches the whole text, answers late when a test delays it, and keeps recent searches newest first', async () => {
-    const found = await get(`/search?text=${encodeURIComponent('sleeping COMFORTABLY')}`);
+    const found = await get(`/search?text=${encodeURIComponent('RESTFUL position')}`);
     assert.deepEqual(found.articles.map((a: { id: string }) => a.id), ['l-a4']);
     const threads = await get(`/search?text=${encodeURIComponent('sleeping position')}`);
     assert.deepEqual(threads.threads.map((th: { id: string }) => th.id), ['l-t1']);

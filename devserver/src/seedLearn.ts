@@ -110,7 +110,7 @@ export function seedLearn(now: Date, seed: SeedData): SeedData {
     }),
     article({
       id: 'l-a4',
-      title: 'Sleeping comfortably after surgery',
+      title: 'Finding a restful position at night',
       body: '<p>Positions and pillows that help.</p>',
       authorIds: ['2'],
       savedByUserIds: ['60'],
