@@ -25,7 +25,7 @@ test('a stored session opens the patient tabs, read with the session', async ({ 
   await startSignedIn(page, request, USERS.patient);
   expect(await tabNames(page)).toEqual(['Home', 'Learn', 'Community', 'MyHealth', 'VANTOR⁷⁹']);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('Home.HomeIndex')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hello, Pat' })).toBeVisible();
   await expectAccessible(page, 'patient tabs on Home');
 
   const reads = await receivedRequests(request);
@@ -44,7 +44,7 @@ test('a support-network member sees Learn, Community and My Profile, on Learn', 
 test('switching tabs shows the tab and leaves the focused one alone', async ({ page, request }) => {
   await startSignedIn(page, request, USERS.patient);
   await page.getByRole('tab', { name: 'My Health' }).click();
-  await expect(page.getByText('Profile.HealthHub')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Symptom Tracker' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'My Health' })).toHaveAttribute('aria-selected', 'true');
   await expectAccessible(page, 'My Health tab');
 });
@@ -83,8 +83,8 @@ test('support-network members never see the live banner', async ({ page, request
 
 test.describe('links', () => {
   test('an article link opens the article above the tabs', async ({ page, request }) => {
-    await startSignedIn(page, request, USERS.patient, '/article/abc-12');
-    await expect(page.getByText('Learn.Article')).toBeVisible();
+    await startSignedIn(page, request, USERS.patient, '/article/l-a1');
+    await expect(page.getByRole('heading', { name: 'Preparing your home for recovery' })).toBeVisible();
     await expectAccessible(page, 'article from a link');
     await page.getByRole('link', { name: /back/ }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -94,7 +94,7 @@ test.describe('links', () => {
     test(`the undeclared signed-in path ${path} opens nothing`, async ({ page, request }) => {
       await startSignedIn(page, request, USERS.patient, path);
       await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-      await expect(page.getByText('Home.HomeIndex')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Hello, Pat' })).toBeVisible();
     });
   }
 

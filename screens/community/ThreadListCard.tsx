@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { formatDistanceToNowStrict, isValid } from 'date-fns';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useApiWrite } from '../../api/index';
 import { paths } from '../../api/paths';
@@ -25,6 +25,9 @@ export type ThreadListCardProps = {
   group: Pick<ThreadGroup, 'id' | 'name'>;
   thread: Thread;
 };
+
+// The web has no toggle-button role: there it is a button with aria-pressed.
+const TOGGLE_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
 
 const SAVED_THREADS_QUERY = { 'exists[thread]': true };
 
@@ -91,9 +94,9 @@ export function ThreadListCard({ group, thread }: ThreadListCardProps) {
       <View style={styles.actions}>
         <CommunityButton
           label={saved ? 'Saved' : 'Save'}
-          accessibilityRole="togglebutton"
+          accessibilityRole={TOGGLE_ROLE}
           accessibilityState={{ checked: saved }}
-          aria-checked={saved}
+          aria-pressed={Platform.OS === 'web' ? saved : undefined}
           icon={({ size }) =>
             saved ? (
               <Ionicons name="bookmark" size={size} color={Color.primary100} />

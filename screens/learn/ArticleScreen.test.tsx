@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { renderSignedIn } from '../../app/testing';
 import { article } from '../home/homeTesting';
 import { ArticleScreen } from './ArticleScreen';
-import { author, fullArticle } from './learnTesting';
+import { author, fullArticle } from './articleTesting';
 
 const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -5,7 +5,7 @@ import { VantorDataContextProvider } from '../../app/contexts';
 import { profile, PROFILE_PATH, renderSignedIn } from '../../app/testing';
 import { program } from '../home/homeTesting';
 import { LearnIndexScreen } from './LearnIndexScreen';
-import { learnSection, symptom } from './learnTesting';
+import { learnSection, symptom } from './articleTesting';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SymptomNavigator } from './SymptomNavigator';
-import { symptom } from './learnTesting';
+import { symptom } from './articleTesting';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

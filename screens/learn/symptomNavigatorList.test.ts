@@ -1,5 +1,5 @@
 import type { SymptomCategory } from '../../api/records';
-import { symptom } from './learnTesting';
+import { symptom } from './articleTesting';
 import { symptomNavigatorList } from './symptomNavigatorList';
 
 const category = (id: string, name: string): SymptomCategory => ({
