@@ -19,6 +19,7 @@ import { VantorText } from '../../components/VantorText';
 import { Model } from '../../models/index';
 import type { RootStackNavigationProp } from '../../navigation/types';
 import { Color, Dimen, Style } from '../../theme';
+import { PageSection } from '../home/PageSection';
 import { ProgramProgressCard } from './ProgramProgressCard';
 import { SymptomNavigator } from './SymptomNavigator';
 
@@ -53,9 +54,9 @@ function LearnPatientLoaded({ learn }: { learn: LearnCombined }) {
       sections={learn.sections}
       program={
         learn.currentProgram ? (
-          <Block heading={`Your ${isPreOp ? 'Prehab' : 'Rehab'} Program`}>
+          <PageSection heading={`Your ${isPreOp ? 'Prehab' : 'Rehab'} Program`}>
             <ProgramProgressCard program={learn.currentProgram} isPreOp={isPreOp} />
-          </Block>
+          </PageSection>
         ) : null
       }
     />
@@ -130,9 +131,9 @@ function LearnPage({ title, symptomHeading, symptoms, sections, program }: Learn
           />
         </View>
         {symptoms && symptoms.length > 0 ? (
-          <Block heading={symptomHeading}>
+          <PageSection heading={symptomHeading}>
             <SymptomNavigator symptoms={symptoms} />
-          </Block>
+          </PageSection>
         ) : null}
         {program}
       </View>
@@ -143,33 +144,21 @@ function LearnPage({ title, symptomHeading, symptoms, sections, program }: Learn
         </View>
       ))}
       <View style={styles.content}>
-        <Block heading="Explore more">
+        <PageSection heading="Explore more">
           <Button
             variant="secondary"
             label="Show all topics"
             accessibilityRole="link"
             onPress={() => navigation.navigate('Learn.AllTopics')}
           />
-        </Block>
+        </PageSection>
       </View>
     </ScreenWrapAnimatedHeader>
-  );
-}
-
-function Block({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <View style={styles.block}>
-      <VantorText typeface="h3.medium" role="heading">
-        {heading}
-      </VantorText>
-      {children}
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Dimen.spacing, gap: 24, paddingBottom: 24 },
   titleRow: { gap: 4, paddingTop: Dimen.spacing },
-  block: { gap: 12 },
   section: { paddingBottom: 24 },
 });
