@@ -83,8 +83,8 @@ test('support-network members never see the live banner', async ({ page, request
 
 test.describe('links', () => {
   test('an article link opens the article above the tabs', async ({ page, request }) => {
-    await startSignedIn(page, request, USERS.patient, '/article/abc-12');
-    await expect(page.getByText('Learn.Article')).toBeVisible();
+    await startSignedIn(page, request, USERS.patient, '/article/l-a1');
+    await expect(page.getByRole('heading', { name: 'Preparing your home for recovery' })).toBeVisible();
     await expectAccessible(page, 'article from a link');
     await page.getByRole('link', { name: /back/ }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

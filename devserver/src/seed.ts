@@ -5,6 +5,7 @@ import type { SeedData, UserEntity } from './state';
 import { withProgramsSeed } from './seedPrograms';
 import { seedHome, type BaseSeedData } from './seedHome';
 import { diaryNotes, diarySurgeries, diaryUsers, withDiaryLogs } from './seedSymptoms';
+import { seedLearn } from './seedLearn';
 import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
 import { withHealthRecords } from './seedHealthRecords';
@@ -405,5 +406,9 @@ export function buildSeed(now: Date): SeedData {
     ...accountSeed(now),
     dailyLogs: diaryNotes(now),
   };
-  return withHealthRecords(now, SEED_PASSWORD, withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD));
+  return withHealthRecords(
+    now,
+    SEED_PASSWORD,
+    withProgramsSeed(now, withDiaryLogs(seedLearn(now, seedHome(now, seed)), now), SEED_PASSWORD),
+  );
 }

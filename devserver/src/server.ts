@@ -21,6 +21,7 @@ import {
 } from './http';
 import { maskBody, maskHeaders } from './masking';
 import { homeRoutes } from './homeRoutes';
+import { learnRoutes, mediaFile, type DelayedReply } from './learnRoutes';
 import { parseMultipart } from './multipart';
 import { passwordResetRoutes } from './passwordResetRoutes';
 import { phoneVerificationRoutes } from './phoneVerificationRoutes';
@@ -48,6 +49,7 @@ export const apiRoutes: readonly Route[] = [
   ...symptomRoutes,
   ...programRoutes,
   ...healthRecordRoutes,
+  ...learnRoutes,
 ];
 
 export interface DevServerOptions {
@@ -209,6 +211,17 @@ export function createServer(options: DevServerOptions = {}): DevServer {
       return;
     }
 
+    // Media files are public: players and <track> elements fetch them without the app's headers.
+    const media = method === 'GET' ? mediaFile(state, url.pathname) : undefined;
+    if (media !== undefined) {
+      const status = media ? 200 : 404;
+      state.requestLog.push({ method, path: url.pathname, headers: maskHeaders(req.headers), body: null, session: 'none', userId: null, status });
+      res.writeHead(status, { ...corsHeaders(origin), 'Content-Type': media?.contentType ?? 'text/plain' });
+      res.end(media?.body ?? 'Not found');
+      log(`${method} ${url.pathname} ${status} ${Date.now() - startedAt}ms`);
+      return;
+    }
+
     const ex: Exchange = { method, url, req, body: null, session: null, user: null, sessionKind: 'none' };
     let raw: Buffer = Buffer.alloc(0);
     let reply: Reply;
@@ -216,6 +229,9 @@ export function createServer(options: DevServerOptions = {}): DevServer {
       resolveSession(ex);
       raw = await readBody(req);
       reply = dispatch(ex, raw);
+      // Lets a test make an early answer arrive after a later one.
+      const delayMs = (reply as DelayedReply).delayMs;
+      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
     } catch (error) {
       if (error instanceof HttpError) {
         reply = { status: error.status, body: error.body, headers: error.headers };

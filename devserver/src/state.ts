@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { buildSeed } from './seed';
 import { secureUploadsSeed } from './seedHealthRecords';
+import { learnState } from './seedLearn';
 
 export type RelationWithPatient = 'partner_or_spouse' | 'relative_or_friend' | 'other';
 
@@ -89,6 +90,14 @@ export interface ArticleEntity {
   createdAt: string;
   timeToRead: number | null;
   savedByUserIds: string[];
+  /** The WebVTT file of a video, served at /media/transformed/{id}. */
+  transcriptId?: string | null;
+  /** A media id served at /media/transformed/{id}. */
+  thumbId?: string | null;
+  /** Listed at /device/articles. */
+  forDevice?: boolean;
+  symptomIds?: string[];
+  similarIds?: string[];
 }
 
 export interface SectionEntity {
@@ -294,6 +303,25 @@ export interface State extends SeedData {
   notificationSettings: Record<string, NotificationSettingEntity>;
   userFeedbacks: UserFeedbackEntity[];
   secureUploads: SecureUploadEntity[];
+  /** Newest last. */
+  recentSearches: RecentSearchEntity[];
+  /** Files of the public media path, by media id. */
+  mediaFiles: Record<string, MediaFileEntity>;
+  /** Test setting: how long the answer to a search text waits, in milliseconds. */
+  searchDelays: Record<string, number>;
+  /** Test setting: article saves and unsaves answer 500. */
+  failArticleSaves: boolean;
+}
+
+export interface RecentSearchEntity {
+  id: string;
+  userId: string;
+  text: string;
+}
+
+export interface MediaFileEntity {
+  contentType: string;
+  body: string;
 }
 
 export function createState(now: Date): State {
@@ -309,6 +337,7 @@ export function createState(now: Date): State {
     notificationSettings: {},
     userFeedbacks: [],
     secureUploads: secureUploadsSeed(now),
+    ...learnState(),
   };
 }
 

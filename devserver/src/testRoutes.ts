@@ -1,5 +1,6 @@
 // Routes for browser tests only; the server mounts them only when asked to.
 import { noContent, notFound, ok } from './http';
+import { learnTestRoutes } from './learnRoutes';
 import { liveSessionRecord } from './records';
 import { publicRoute, type Route } from './router';
 import { SESSION_HEADER } from './sessionHeader';
@@ -77,4 +78,6 @@ export const testRoutes: Route[] = [
     if (!sent) throw notFound('No SMS code was sent to this user.');
     return ok({ code: sent.code });
   }),
+
+  ...learnTestRoutes,
 ];
