@@ -18,6 +18,7 @@ const DOT_RADIUS = 2;
 const DOT_STROKE = 2;
 const DOT_BOX = 2 * (DOT_RADIUS + DOT_STROKE / 2);
 const LABEL_WIDTH = 60;
+const LEVELS = ['0', '1', '2', '3', '4', '5'];
 
 type Props = { range: GraphRange; series: GraphSeries[] };
 
@@ -84,6 +85,8 @@ export function SymptomChart({ range, series }: Props) {
     <View
       style={styles.area}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      // One image to a screen reader, as before: the chart's own labels are plain texts.
+      accessible
       accessibilityRole="image"
       accessibilityLabel={`Symptom intensities from ${range.start} to ${range.end}`}
     >
@@ -100,6 +103,8 @@ export function SymptomChart({ range, series }: Props) {
           maxValue={5}
           noOfSections={5}
           stepValue={1}
+          // Whole numbers always: left to itself the chart writes "5.0" when nothing is above 0.
+          yAxisLabelTexts={LEVELS}
           interpolateMissingValues={false}
           yAxisSide={yAxisSides.RIGHT}
           yAxisLabelWidth={Y_AXIS_WIDTH}
