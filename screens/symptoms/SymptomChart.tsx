@@ -34,17 +34,13 @@ function AxisLabel({ text }: { text: string }) {
 }
 
 function Dot({ color, raise }: { color: string; raise: number }) {
+  // Held in a View: on the web a bare svg would sit on the text baseline, below its point.
   return (
-    <Svg width={DOT_BOX} height={DOT_BOX} style={{ transform: [{ translateY: -RAISE * raise }] }}>
-      <Circle
-        cx={DOT_BOX / 2}
-        cy={DOT_BOX / 2}
-        r={DOT_RADIUS}
-        fill={color}
-        stroke={color}
-        strokeWidth={DOT_STROKE}
-      />
-    </Svg>
+    <View style={[styles.dot, { transform: [{ translateY: -RAISE * raise }] }]}>
+      <Svg width={DOT_BOX} height={DOT_BOX}>
+        <Circle cx={DOT_BOX / 2} cy={DOT_BOX / 2} r={DOT_RADIUS} fill={color} stroke={color} strokeWidth={DOT_STROKE} />
+      </Svg>
+    </View>
   );
 }
 
@@ -124,7 +120,9 @@ export function SymptomChart({ range, series }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { height: HEIGHT },
+  // Nothing in the chart takes a touch, and its drawing reaches up over the range chips.
+  area: { height: HEIGHT, pointerEvents: 'none' },
+  dot: { width: DOT_BOX, height: DOT_BOX },
   labelSlot: { alignItems: 'center' },
   axisText: { fontSize: 10, lineHeight: 14, color: Color.neutral60 },
   label: { width: LABEL_WIDTH, textAlign: 'center' },
