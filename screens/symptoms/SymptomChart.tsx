@@ -23,12 +23,11 @@ const LEVELS = ['0', '1', '2', '3', '4', '5'];
 type Props = { range: GraphRange; series: GraphSeries[] };
 
 function AxisLabel({ text }: { text: string }) {
-  // Wider than a day's slot, and centred on it, so "27 Feb" never wraps on 4 weeks.
+  // Wider than a day's slot, and centred on it, so "27 Feb" is written whole on 4 weeks (a
+  // one-line text would be capped at the slot's width on the web).
   return (
     <View style={styles.labelSlot}>
-      <VantorText style={[styles.axisText, styles.label]} numberOfLines={1}>
-        {text}
-      </VantorText>
+      <VantorText style={[styles.axisText, styles.label]}>{text}</VantorText>
     </View>
   );
 }
@@ -125,5 +124,5 @@ const styles = StyleSheet.create({
   dot: { width: DOT_BOX, height: DOT_BOX },
   labelSlot: { alignItems: 'center' },
   axisText: { fontSize: 10, lineHeight: 14, color: Color.neutral60 },
-  label: { width: LABEL_WIDTH, textAlign: 'center' },
+  label: { width: LABEL_WIDTH, flexShrink: 0, textAlign: 'center' },
 });
