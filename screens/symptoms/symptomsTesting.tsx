@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ApiError } from '../../api/ApiError';
 import type { Symptom, User } from '../../api/records';
@@ -127,9 +127,9 @@ export function dots() {
     let raise = 0;
     for (let node = circle.parent; node; node = node.parent) {
       if (typeof node.type !== 'string') continue;
-      const style = StyleSheet.flatten(node.props.style) ?? {};
-      const shift = style.transform?.find((step) => 'translateY' in step) as { translateY?: number } | undefined;
-      if (shift?.translateY) raise += shift.translateY;
+      const style: ViewStyle = StyleSheet.flatten(node.props.style) ?? {};
+      const steps = Array.isArray(style.transform) ? (style.transform as Record<string, unknown>[]) : [];
+      for (const step of steps) if (typeof step.translateY === 'number') raise += step.translateY;
       if (typeof style.left === 'number' && typeof style.top === 'number') {
         return [circle.props.fill, point(style.left + circle.props.cx, style.top + circle.props.cy + raise)];
       }
