@@ -100,6 +100,8 @@ export function SymptomChart({ range, series }: Props) {
           stepValue={1}
           // Whole numbers always: left to itself the chart writes "5.0" when nothing is above 0.
           yAxisLabelTexts={LEVELS}
+          // The gaps come filled already; the chart's own filling would also run the line past the
+          // first and the last log.
           interpolateMissingValues={false}
           yAxisSide={yAxisSides.RIGHT}
           yAxisLabelWidth={Y_AXIS_WIDTH}
@@ -111,6 +113,7 @@ export function SymptomChart({ range, series }: Props) {
           rulesType="solid"
           rulesThickness={1}
           xAxisLabelsHeight={AXIS_HEIGHT - INSET}
+          // Not animated, yet the chart still sets a timer per line: at least they all run at once.
           animateTogether
         />
       ) : null}
