@@ -7,6 +7,7 @@ import { seedHome, type BaseSeedData } from './seedHome';
 import { diaryNotes, diarySurgeries, diaryUsers, withDiaryLogs } from './seedSymptoms';
 import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
+import { withCommunitySeed } from './seedCommunity';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -403,6 +404,8 @@ export function buildSeed(now: Date): SeedData {
     currentLiveSession: null,
     ...accountSeed(now),
     dailyLogs: diaryNotes(now),
+    productCategories: [],
+    productRecommendations: [],
   };
-  return withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD);
+  return withCommunitySeed(now, withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD));
 }

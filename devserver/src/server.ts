@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { accountRoutes } from './accountRoutes';
 import { authRoutes } from './authRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
+import { communityRoutes } from './communityRoutes';
 import { contentRoutes } from './contentRoutes';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
 import {
@@ -46,6 +47,7 @@ export const apiRoutes: readonly Route[] = [
   ...accountRoutes,
   ...symptomRoutes,
   ...programRoutes,
+  ...communityRoutes,
 ];
 
 export interface DevServerOptions {
