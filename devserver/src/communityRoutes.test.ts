@@ -52,7 +52,7 @@ describe('Community groups, live sessions and products', () => {
   });
 
   it('reads a listed session and the running one by id, with its stream address', async () => {
-    assert.equal((await t.call('GET', '/live-sessions/c-live-later', { session })).body.title, 'Moving well after surgery');
+    assert.equal((await t.call('GET', '/live-sessions/ac-live-1', { session })).body.title, 'Ask the nurse');
     const started = await t.call('POST', '/__test/live-session', {
       json: { startAt: new Date().toISOString(), duration: 60, url: 'https://stream.example.test/live.m3u8' },
     });

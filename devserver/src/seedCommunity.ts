@@ -1,6 +1,6 @@
 // Seed of the community: a patient who has not accepted the guidelines yet and a support-network
-// member, three groups (theirs, a recommended one, an empty one), threads, a later live session
-// and two product categories.
+// member, three groups (theirs, a recommended one, an empty one), threads and two product
+// categories. The listed live sessions are the account seed's.
 import { addDays, localDate, localDateTime } from './dates';
 import type { SeedData } from './state';
 import { makeUser } from './users';
@@ -76,14 +76,6 @@ export function withCommunitySeed(now: Date, seed: SeedData): SeedData {
     question('c-t2', 'c-g1', 'Which questions did you ask at your first consultation?', 30, 0),
     question('c-t3', 'c-g2', 'When did you start walking again?', 5, 3),
   );
-  seed.liveSessions.push({
-    id: 'c-live-later',
-    title: 'Moving well after surgery',
-    description: 'A physiotherapist shows gentle exercises for the first weeks.',
-    startAt: localDateTime(addDays(now, 3, 17)),
-    duration: 60,
-    url: null,
-  });
   seed.productCategories.push({ id: 'c-pc1', name: 'Recovery bras' }, { id: 'c-pc2', name: 'Comfort at home' });
   seed.productRecommendations.push(
     {
