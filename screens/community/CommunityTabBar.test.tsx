@@ -1,3 +1,4 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CommunityTabBar } from './CommunityTopTabsNavigator';
@@ -22,13 +23,13 @@ function tabBarProps(prevented = false) {
     descriptors: Object.fromEntries(ROUTES.map(({ key, title }) => [key, { options: { title } }])),
     navigation,
   };
-  return { props: props as never, navigation };
+  return { props: props as unknown as MaterialTopTabBarProps, navigation };
 }
 
 const ACCEPTED = '2026-01-01T09:00:00+00:00';
 
 describe('CommunityTabBar', () => {
-  it.each([
+  it.each<[string, object, boolean, string[]]>([
     ['before the guidelines are accepted', { communityGuidelinesAcceptedAt: null }, false, []],
     ['for a support-network member', { isPatient: false, communityGuidelinesAcceptedAt: ACCEPTED }, true, []],
     ['for a patient', { isPatient: true, communityGuidelinesAcceptedAt: ACCEPTED }, true, ['For You', 'All Groups', 'Live Sessions']],
@@ -36,7 +37,7 @@ describe('CommunityTabBar', () => {
     await renderCommunity(<CommunityTabBar {...tabBarProps().props} />, { user });
     expect(screen.queryByText('Community') !== null).toBe(header);
     expect(screen.queryByRole('button', { name: 'Search' }) !== null).toBe(header);
-    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => chips.includes(l))).toEqual(chips);
+    expect(screen.queryAllByRole('button').map((b) => String(b.props.accessibilityLabel)).filter((label) => chips.includes(label))).toEqual(chips);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useApiRead } from '../../../readthrough/src';
 import { vantorApiRequest } from '../../../api/vantorApiRequest';
 import { renderSignedIn } from '../../../app/testing';
+import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../utils/alert';
 import { deferred, sentRequests, serveRequests, type ServerAnswer } from '../../onboarding/onboardingTesting';
 import { groupPreview, list } from '../communityScreenTesting';
@@ -89,7 +90,7 @@ const dialogProps = (onJoinSuccess?: () => void) =>
   ({
     navigation: { goBack },
     route: { key: 'join', name: 'Community.JoinGroupModal', params: { groupId: 'g 1', onJoinSuccess } },
-  }) as never;
+  }) as unknown as RootStackScreenProps<'Community.JoinGroupModal'>;
 
 describe('JoinGroupModalScreen', () => {
   beforeEach(() => goBack.mockClear());
@@ -144,7 +145,10 @@ function GroupRecordRead() {
   return null;
 }
 
-const groupScreenProps = { navigation: {}, route: { key: 'g', name: 'Community.Group', params: { groupId: 'g1' } } } as never;
+const groupScreenProps = {
+  navigation: {},
+  route: { key: 'g', name: 'Community.Group', params: { groupId: 'g1' } },
+} as unknown as RootStackScreenProps<'Community.Group'>;
 
 describe('GroupScreen', () => {
   it('joins, waiting for the answer, then shows the member actions of the re-read group', async () => {
