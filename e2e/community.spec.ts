@@ -134,3 +134,20 @@ test('a dropped connection on joining leaves the group screen usable', async ({ 
   await expect(page.getByRole('button', { name: 'Leave group' })).toBeVisible();
   await expect(page.getByText('1 member', { exact: true }).last()).toBeVisible();
 });
+
+test('a running session with a stream plays without a header and closes', async ({ page, request }) => {
+  const stream = 'https://stream.vantor79.test/live/index.m3u8';
+  await request.post(`${API_ROOT}/__test/live-session`, {
+    data: { startAt: new Date(Date.now() - 5 * 60_000).toISOString(), duration: 60, url: stream },
+  });
+  await page.route('https://stream.vantor79.test/**', (route) => route.abort());
+  await startSignedIn(page, request, USERS.patient);
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await page.getByRole('link', { name: `View live session ${RUNNING}` }).first().click();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(page.locator('video')).toHaveAttribute('src', stream);
+  await expect(heading(page, 'Upcoming Live Session')).toHaveCount(0);
+  await expectAccessible(page, 'live session player');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(heading(page, 'Community')).toBeVisible();
+});
