@@ -122,11 +122,13 @@ test('a dropped connection on joining leaves the group screen usable', async ({ 
   await expect(page.getByText('0 members').last()).toBeVisible();
 
   await page.route('**/groups/c-g3/join', (route) => route.abort('internetdisconnected'));
-  const alerted = page.waitForEvent('dialog');
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
   await page.getByRole('button', { name: 'Join this group' }).click();
-  const dialog = await alerted;
-  expect(dialog.message()).toContain('Connection Issue');
-  await dialog.dismiss();
+  await expect.poll(() => alerts.join('\n')).toContain('Connection Issue');
   await expect(page.getByRole('button', { name: 'Join this group' })).toBeEnabled();
 
   await page.unroute('**/groups/c-g3/join');

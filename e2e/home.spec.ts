@@ -108,7 +108,7 @@ test('after surgery: today’s symptoms with their arrows and the Rehab program'
   await expectAccessible(page, 'Home after surgery');
 
   await page.getByRole('link', { name: 'Edit symptoms' }).click();
-  await expect(page.getByText(/Symptoms\.LogSymptoms/)).toBeVisible();
+  await expect(heading(page, 'Symptom Tracker')).toBeVisible();
 });
 
 test('a support-network member lands on Learn while Home reads behind it', async ({ page, request }) => {
