@@ -68,7 +68,7 @@ test('a running live session shows the banner to patients, which opens the sessi
   await expect(page.getByRole('button', { name: /Join our Live Session!/ })).toBeVisible();
   await expectAccessible(page, 'Home with the live banner');
   await page.getByRole('button', { name: /Join our Live Session!/ }).click();
-  await expect(page.getByText('Community.LiveSession')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ask the surgeon: your questions answered' })).toBeVisible();
   await expectAccessible(page, 'live session');
 });
 

@@ -46,6 +46,11 @@ jest.mock('../screens/home', () => {
   }
   return { HomeScreen };
 });
+// The community tab shows its route's name here; its own navigator has tests of its own.
+jest.mock('../screens/community', () => ({
+  ...jest.requireActual('../screens/community'),
+  CommunityTopTabsNavigator: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+}));
 
 const liveSession = { '@id': '/live-sessions/31', '@type': 'LiveSession', id: '31', title: 'Q&A' };
 

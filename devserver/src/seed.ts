@@ -9,6 +9,7 @@ import { seedLearn } from './seedLearn';
 import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
 import { withHealthRecords } from './seedHealthRecords';
+import { withCommunitySeed } from './seedCommunity';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -405,10 +406,15 @@ export function buildSeed(now: Date): SeedData {
     currentLiveSession: null,
     ...accountSeed(now),
     dailyLogs: diaryNotes(now),
+    productCategories: [],
+    productRecommendations: [],
   };
-  return withHealthRecords(
+  return withCommunitySeed(
     now,
-    SEED_PASSWORD,
-    withProgramsSeed(now, withDiaryLogs(seedLearn(now, seedHome(now, seed)), now), SEED_PASSWORD),
+    withHealthRecords(
+      now,
+      SEED_PASSWORD,
+      withProgramsSeed(now, withDiaryLogs(seedLearn(now, seedHome(now, seed)), now), SEED_PASSWORD),
+    ),
   );
 }

@@ -5,6 +5,7 @@ import { accountRoutes } from './accountRoutes';
 import { authRoutes } from './authRoutes';
 import { healthRecordRoutes } from './healthRecordRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
+import { communityRoutes } from './communityRoutes';
 import { contentRoutes } from './contentRoutes';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
 import {
@@ -50,6 +51,7 @@ export const apiRoutes: readonly Route[] = [
   ...programRoutes,
   ...healthRecordRoutes,
   ...learnRoutes,
+  ...communityRoutes,
 ];
 
 export interface DevServerOptions {

@@ -144,6 +144,8 @@ export interface GroupEntity {
   id: string;
   name: string;
   memberIds: string[];
+  /** Listed in /group-previews/recommendations. */
+  recommended?: boolean;
 }
 
 export interface ThreadEntity {
@@ -242,6 +244,20 @@ export interface UserFeedbackEntity {
   message: string;
 }
 
+export interface ProductCategoryEntity {
+  id: string;
+  name: string;
+}
+
+export interface ProductRecommendationEntity {
+  id: string;
+  categoryId: string;
+  name: string;
+  description: string;
+  imageId: string | null;
+  recommendedByUserId: string | null;
+}
+
 /** Everything the seed defines; the rest of the state starts empty. */
 export interface SeedData {
   users: UserEntity[];
@@ -268,6 +284,8 @@ export interface SeedData {
   /** By live-session id: the key a host pastes into the broadcasting software. */
   liveStreamKeys: Record<string, string>;
   dailyLogs: DailyLogEntity[];
+  productCategories: ProductCategoryEntity[];
+  productRecommendations: ProductRecommendationEntity[];
 }
 
 export interface Session {

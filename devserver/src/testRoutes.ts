@@ -5,7 +5,7 @@ import { liveSessionRecord } from './records';
 import { publicRoute, type Route } from './router';
 import { SESSION_HEADER } from './sessionHeader';
 import { createState, findUserByEmail, nextId, openSession, type State, type UserEntity } from './state';
-import { constraintViolation, dateTime, integer, required, string, validate } from './validation';
+import { constraintViolation, dateTime, integer, pattern, required, string, validate } from './validation';
 
 export const TEST_PREFIX = '/__test/';
 
@@ -43,14 +43,18 @@ export const testRoutes: Route[] = [
   publicRoute('GET', '/__test/requests', ({ state }) => ok({ requests: state.requestLog })),
 
   publicRoute('POST', '/__test/live-session', ({ state, body }) => {
-    validate(body, { startAt: [required(), dateTime()], duration: [integer({ min: 0, max: 1440 })] });
+    validate(body, {
+      startAt: [required(), dateTime()],
+      duration: [integer({ min: 0, max: 1440 })],
+      url: [pattern(/^https?:\/\/\S+$/, 'This value is not a valid URL.')],
+    });
     state.currentLiveSession = {
       id: nextId(state),
       title: 'Ask the surgeon: your questions answered',
       description: 'A live question-and-answer session about preparing for surgery.',
       startAt: String(body.startAt),
       duration: typeof body.duration === 'number' ? body.duration : null,
-      url: null,
+      url: typeof body.url === 'string' ? body.url : null,
     };
     return ok(liveSessionRecord(state.currentLiveSession));
   }),
