@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { API_ROOT, field, PASSWORD, receivedRequests, resetServer, startSignedIn, USERS } from './support';
+import { API_ROOT, field, PASSWORD, receivedRequests, resetServer, startSignedIn, startingWith, USERS } from './support';
 
 const HOST = 'host@vantor79.test';
 const DELETE_ME = 'delete-me@vantor79.test';
@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
+const link = (page: Page, name: string) => page.getByRole('link', { name: startingWith(name) }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function openMenuFromHub(page: Page) {

@@ -70,3 +70,8 @@ export async function startSignedIn(page: Page, request: APIRequestContext, emai
 export function field(page: Page, label: string): Locator {
   return page.getByLabel(label, { exact: true }).filter({ visible: true });
 }
+
+/** Matches an accessible name that starts with `text`: a control is named by all it shows, its title first. */
+export function startingWith(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+}

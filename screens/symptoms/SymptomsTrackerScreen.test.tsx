@@ -129,11 +129,11 @@ describe('the graph', () => {
     await view.answer(range('2026-03-14'), collectionOf([rangeMember(FATIGUE, [['2026-03-19', 2]])]));
     expect(screen.getByText('Fatigue')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: '4 wks' }));
-    expect(screen.queryByRole('button', { name: '1 wk' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: '4 wks' }));
+    expect(screen.queryByRole('radio', { name: '1 wk' })).toBeNull();
     expect(view.readCount(range('2026-02-27'))).toBe(1);
     await view.answer(range('2026-02-27'), collectionOf([]));
-    expect(screen.getByRole('button', { name: '4 wks' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '4 wks' })).toBeOnTheScreen();
     expect(screen.queryByText('Fatigue')).toBeNull();
   });
 

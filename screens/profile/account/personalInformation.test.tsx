@@ -1,3 +1,4 @@
+import { titleOf } from '../../../components/spokenName.testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../api/records';
@@ -34,11 +35,11 @@ function renderAt(user: Partial<User>, route: Route = PAGE) {
 
 describe('the personal-information page', () => {
   it.each<[string, Partial<User>, string[]]>([
-    ['a patient', { isPatient: true }, ['Display Name', 'Country of Residence']],
-    ['a support-network member', { isPatient: false }, ['Display Name', 'Country of Residence', 'Relationship to Patient']],
+    ['a patient', { isPatient: true }, ['Display Name', 'contact us', 'Country of Residence']],
+    ['a support-network member', { isPatient: false }, ['Display Name', 'contact us', 'Country of Residence', 'Relationship to Patient']],
   ])('shows %s its rows', async (_case, user, rows) => {
     await renderAt({ displayName: 'Pat', country: 'GB', relationWithPatient: 'other', ...user });
-    expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel).filter(Boolean)).toEqual(rows);
+    expect(screen.getAllByRole('link').map((row) => titleOf(row))).toEqual(rows);
     expect(screen.getByText('Pat')).toBeOnTheScreen();
     expect(screen.getByText('United Kingdom')).toBeOnTheScreen();
   });

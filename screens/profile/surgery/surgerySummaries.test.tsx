@@ -1,3 +1,4 @@
+import { titleOf } from '../../../components/spokenName.testing';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Surgery, User } from '../../../api/records';
@@ -44,7 +45,7 @@ async function renderList(profileSurgeries: Surgery[], listed: Surgery[], IndexS
 function rows() {
   return screen.getAllByRole('link').map((row) => {
     const texts = within(row).queryAllByText(/.+/).map((text) => text.props.children);
-    return [row.props.accessibilityLabel, texts.length > 1 ? texts[texts.length - 1] : null];
+    return [titleOf(row), texts.length > 1 ? texts[texts.length - 1] : null];
   });
 }
 
