@@ -37,7 +37,7 @@ describe('CommunityTabBar', () => {
     await renderCommunity(<CommunityTabBar {...tabBarProps().props} />, { user });
     expect(screen.queryByText('Community') !== null).toBe(header);
     expect(screen.queryByRole('button', { name: 'Search' }) !== null).toBe(header);
-    expect(screen.queryAllByRole('button').map((b) => String(b.props.accessibilityLabel)).filter((label) => chips.includes(label))).toEqual(chips);
+    expect(screen.queryAllByRole('radio').map((chip) => String(chip.props.accessibilityLabel))).toEqual(chips);
   });
 
   it.each([
@@ -47,8 +47,8 @@ describe('CommunityTabBar', () => {
   ])('a tap on %s emits the tab press and navigates only when it may', async (_case, chip, prevented, navigates) => {
     const { props, navigation } = tabBarProps(prevented);
     await renderCommunity(<CommunityTabBar {...props} />, { user: { communityGuidelinesAcceptedAt: ACCEPTED } });
-    expect(screen.getByRole('button', { name: 'For You' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: chip }));
+    expect(screen.getByRole('radio', { name: 'For You' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: chip }));
     const key = ROUTES.find((route) => route.title === chip)?.key;
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: key, canPreventDefault: true });
     expect(navigation.navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);

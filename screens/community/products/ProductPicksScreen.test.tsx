@@ -25,15 +25,15 @@ describe('ProductPicksScreen', () => {
       '/product-categories/c1/products',
       list([product('p1', { recommendedBy: { '@id': '/users/9', displayName: 'Pat' } }), product('p2')]),
     );
-    expect(screen.getByRole('button', { name: 'Bras' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Bras' })).toBeChecked();
     expect(screen.getByText('Product p1')).toBeOnTheScreen();
     expect(screen.getByText('Pat')).toBeOnTheScreen();
     expect(screen.getByText('Why p2')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Pillows' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Pillows' }));
     expect(screen.queryByText('Recommended Products')).toBeNull();
     await view.answer('/product-categories/c%202/products', list([]));
-    expect(screen.getByRole('button', { name: 'Pillows' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Pillows' })).toBeChecked();
     expect(screen.queryByText('Product p1')).toBeNull();
     expect(screen.getByText('Want to recommend another product?')).toBeOnTheScreen();
   });
