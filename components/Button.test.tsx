@@ -59,7 +59,7 @@ describe('Button', () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(outerStyle('Leave').opacity).toBe(opacity);
-    if (variant === 'text') expect(labelStyle('Leave').color).toBe(Color.neutral40);
+    if (variant === 'text') expect(labelStyle('Leave').color).toBe(Color.neutral60);
   });
 
   it.each<[ButtonVariant, boolean, string]>([

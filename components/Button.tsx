@@ -78,7 +78,9 @@ export function Button({
   const look = LOOKS[variant];
   const greyed = disabled || disabledStyle;
   // The text button has no box to fade, so it greys its label instead.
-  const labelColor: ColorToken = variant === 'text' && greyed ? 'neutral40' : look.label;
+  // A greyed text button that still presses keeps a readable contrast; a disabled one may go lighter.
+  const greyLabel: ColorToken = disabled ? 'neutral40' : 'neutral60';
+  const labelColor: ColorToken = variant === 'text' && greyed ? greyLabel : look.label;
   const faded = greyed && variant !== 'text';
   const state: AccessibilityState = { ...accessibilityState, disabled };
 

@@ -8,6 +8,7 @@ import { sentRequests, serveRequests } from '../onboarding/onboardingTesting';
 import { thread } from './communityTesting';
 import { groupPreview, list, renderCommunity, session } from './communityScreenTesting';
 import { ForYouTabScreen } from './ForYouTabScreen';
+import { titleOf } from '../../components/spokenName.testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -78,7 +79,7 @@ describe('ForYouTabScreen guidelines gate', () => {
 function feedOrder(): string[] {
   return screen
     .getAllByRole('link')
-    .map((element) => String(element.props.accessibilityLabel))
+    .map((element) => titleOf(element) ?? '')
     .filter((name) => /^(View thread|View live session|View group|Community Recommendations)/.test(name));
 }
 

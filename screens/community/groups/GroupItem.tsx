@@ -37,7 +37,6 @@ export function GroupItem({ groupItem }: GroupItemProps) {
       <TouchableOpacity
         onPress={() => navigation.navigate('Community.Group', { groupId: groupItem.id })}
         accessibilityRole="link"
-        accessibilityLabel={`View group ${groupItem.name}`}
         style={styles.info}
       >
         <VantorText typeface="body.medium">{groupItem.name}</VantorText>
