@@ -47,6 +47,17 @@ export const NARROW_EXCEPTIONS: readonly NarrowException[] = [
     reason: 'the row shows the product word with its superscript number, which is not spoken',
   },
   {
+    rule: 'label-content-name-mismatch',
+    label: 'View thread ',
+    reason: 'a question card is named "View thread" and its title; it also shows the question and the answers count',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'secure-upload-card',
+    by: 'testid',
+    reason: 'an upload card is named by the upload\'s name alone; it also shows its kind and date',
+  },
+  {
     rule: 'color-contrast',
     label: 'article-card-title',
     by: 'testid',

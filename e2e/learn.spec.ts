@@ -40,7 +40,7 @@ test('a patient goes from Learn to an article, saves it, finds it saved, then it
   await expect(page.getByText('Your Prehab Program')).toHaveCount(0);
   await expectAccessible(page, 'patient Learn page');
 
-  await visible(page, 'link', 'Preparing your home for recovery').first().click();
+  await visible(page, 'link', /^Preparing your home for recovery/).first().click();
   await expect(visible(page, 'heading', 'Preparing your home for recovery')).toBeVisible();
   await expect(page.getByText('• 04 Mar 2026')).toBeVisible();
   await expectAccessible(page, 'article');
@@ -51,11 +51,11 @@ test('a patient goes from Learn to an article, saves it, finds it saved, then it
 
   await page.goBack();
   await visible(page, 'link', 'Bookmarks').first().click();
-  await expect(visible(page, 'link', 'Preparing your home for recovery')).toBeVisible();
+  await expect(visible(page, 'link', /^Preparing your home for recovery/)).toBeVisible();
   await expect(visible(page, 'link', 'View thread Which sleeping position helped you most?')).toBeVisible();
   await expectAccessible(page, 'saved items');
 
-  await visible(page, 'link', 'Preparing your home for recovery').click();
+  await visible(page, 'link', /^Preparing your home for recovery/).click();
   await saveButton(page, 'Saved').click();
   await expect(saveButton(page, 'Save')).toBeVisible();
   await expect.poll(async () => (await posts(request, '/articles/l-a1/unsave')).length).toBe(1);
@@ -66,7 +66,7 @@ test('a patient goes from Learn to an article, saves it, finds it saved, then it
   await expectAccessible(page, 'author profile');
 
   await page.goBack();
-  await visible(page, 'link', 'Shoulder exercises to follow along').first().click();
+  await visible(page, 'link', /^Shoulder exercises to follow along/).first().click();
   await expect(visible(page, 'heading', 'Shoulder exercises to follow along')).toBeVisible();
   await expect(visible(page, 'button', 'Play video')).toBeVisible();
 });

@@ -66,6 +66,6 @@ test('a link into an area not loaded yet opens its screen', async ({ page, reque
   await field(page, 'Your password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByRole('button', { name: /Join our Live Session!/ }).click();
-  await expect(page.getByText('Community.LiveSession')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ask the surgeon: your questions answered' })).toBeVisible();
   await expectDrawn(page);
 });

@@ -70,6 +70,7 @@ function UploadCard({ upload }: { upload: SecureUpload }) {
       onPress={() => navigation.navigate('Uploads.ViewUpload', { uploadId: upload.id })}
       accessibilityRole="link"
       accessibilityLabel={upload.name}
+      testID="secure-upload-card"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       {upload.type === 'image' ? (
