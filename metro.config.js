@@ -8,9 +8,17 @@ const config = getDefaultConfig(__dirname);
 const unusedCrashReportingParts = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const standIn = path.resolve(__dirname, 'utils/crashReportingUnusedParts.js');
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  unusedCrashReportingParts.has(moduleName)
-    ? { type: 'sourceFile', filePath: standIn }
-    : context.resolveRequest(context, moduleName, platform);
+// The analytics library's own navigation tracking is not used either. Left in, the navigation
+// library would be shared by two lazy chunks, and the web export loads shared modules at start.
+const analyticsNavigationStandIn = path.resolve(__dirname, 'app/analyticsNavigationStandIn.js');
+const analyticsLibrary = `${path.sep}node_modules${path.sep}posthog-react-native${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unusedCrashReportingParts.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
+  if (moduleName === '@react-navigation/native' && context.originModulePath.includes(analyticsLibrary)) {
+    return { type: 'sourceFile', filePath: analyticsNavigationStandIn };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
