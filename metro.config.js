@@ -21,4 +21,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// On the web, a module runs when first used rather than when first imported, so the landing
+// screen does not wait for code it never calls. The start-up files keep their imports in place:
+// their order is the order of the start-up steps.
+const startUpFiles = ['index.ts', 'app/RootLayout.tsx', 'app/startup.ts', 'app/startupFirstSteps.ts'];
+const notInlined = Object.fromEntries(startUpFiles.map((file) => [path.resolve(__dirname, file), true]));
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: platform === 'web' ? { blockList: notInlined } : false,
+  },
+});
+
 module.exports = config;

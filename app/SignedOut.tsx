@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ScreenError } from '../components/ScreenError';
 import { ScreenLoading } from '../components/ScreenLoading';
@@ -16,9 +16,11 @@ import { LandingScreen } from '../screens/auth/LandingScreen';
 
 type LandingProps = AuthStackScreenProps<'Auth.Landing'>;
 
-// Insets start at zero, as the navigator's own provider starts them on the web.
+// Zero insets, as the navigator's own provider starts with on the web; they are not measured for
+// the moment until the navigator takes over.
 const { width = 0, height = 0 } = Dimensions.get('window');
-const INITIAL_METRICS = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const FRAME = { x: 0, y: 0, width, height };
+const INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
 export type SignedOutProps = {
   stack?: LazyModule<SignedOutStackModule>;
@@ -75,9 +77,11 @@ export function SignedOut({ stack = signedOutStackModule, opensLanding = launchO
   }
   if (landingFirst && !asked) {
     return (
-      <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-        <LandingScreen {...landingProps} />
-      </SafeAreaProvider>
+      <SafeAreaFrameContext.Provider value={FRAME}>
+        <SafeAreaInsetsContext.Provider value={INSETS}>
+          <LandingScreen {...landingProps} />
+        </SafeAreaInsetsContext.Provider>
+      </SafeAreaFrameContext.Provider>
     );
   }
   return <ScreenLoading />;
