@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { AuthStackNavigator } from '../navigation/index';
 import { authArea, homeArea, onboardingArea, signedInTree } from '../navigation/areas';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { useTypedSelector } from '../store/index';
+import { SignedOut } from './SignedOut';
 
 const AppAuthed = lazyScreen(signedInTree, 'AppAuthed');
 
@@ -31,5 +31,5 @@ function usePrefetchAfterFirstDraw(): void {
 export function AppMain() {
   const signedIn = useTypedSelector((state) => state.auth.user !== null && !state.auth.twoFactorRequired);
   usePrefetchAfterFirstDraw();
-  return signedIn ? <AppAuthed /> : <AuthStackNavigator />;
+  return signedIn ? <AppAuthed /> : <SignedOut />;
 }

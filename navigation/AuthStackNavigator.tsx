@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { analyticsScreenListener } from '../utils/analytics';
@@ -28,12 +28,14 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export type AuthStackNavigatorProps = {
   linking?: LinkingOptions<AuthStackParamList>;
+  /** Where the user already went before the navigator had loaded; it then takes the place of the launch link. */
+  initialState?: InitialState;
 };
 
 // The signed-out screens. Its history lives only while it is mounted: signing in discards it.
-export function AuthStackNavigator({ linking = signedOutLinking() }: AuthStackNavigatorProps) {
+export function AuthStackNavigator({ linking = signedOutLinking(), initialState }: AuthStackNavigatorProps) {
   return (
-    <NavigationContainer linking={linking}>
+    <NavigationContainer linking={linking} initialState={initialState}>
       <Stack.Navigator
         initialRouteName="Auth.Landing"
         screenOptions={defaultHeaderOptions}

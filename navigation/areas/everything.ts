@@ -10,4 +10,5 @@ export const health = () => require('./health') as typeof import('./health');
 export const community = () => require('./community') as typeof import('./community');
 export const pickers = () => require('./pickers') as typeof import('./pickers');
 export const signedIn = () => require('../../app/AppAuthed') as typeof import('../../app/AppAuthed');
+export const signedOutStack = () => require('../AuthStackNavigator') as typeof import('../AuthStackNavigator');
 export const signedInNavigators = () => require('./signedInNavigators') as typeof import('./signedInNavigators');

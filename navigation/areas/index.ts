@@ -31,3 +31,4 @@ export const communityArea = area((all) => all.community());
 export const pickersArea = area((all) => all.pickers());
 export const signedInTree = area((all) => all.signedIn());
 export const signedInNavigators = area((all) => all.signedInNavigators());
+export const signedOutStackArea = area((all) => all.signedOutStack());
