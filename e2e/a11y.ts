@@ -53,6 +53,17 @@ export const NARROW_EXCEPTIONS: readonly NarrowException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    label: 'View live session ',
+    reason: 'a live session card is named "View live session" and its title; it also shows its time and host',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'article-result-row',
+    by: 'testid',
+    reason: 'a search or saved-items row is named by the article title alone; it also shows its kind and reading time',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     label: 'secure-upload-card',
     by: 'testid',
     reason: 'an upload card is named by the upload\'s name alone; it also shows its kind and date',
@@ -103,7 +114,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         `${violation.id} (${violation.impact}): ${violation.help}\n` +
         violation.nodes
           .slice(0, 5)
-          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+          .map((node) => `    ${node.target.join(' ')} ${node.html.slice(0, 160)}: ${node.failureSummary ?? ''}`)
           .join('\n'),
     );
   expect(failures, `accessibility violations on ${screen}`).toEqual([]);

@@ -90,10 +90,10 @@ test('a patient opens the live sessions and the products of a category', async (
 
   await page.getByRole('radio', { name: 'For You' }).click();
   await page.getByRole('link', { name: startingWith('Community Recommendations') }).click();
-  await expect(page.getByRole('button', { name: 'Recovery bras' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Recovery bras' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Front-closing support bra')).toBeVisible();
   await expectAccessible(page, 'product picks');
-  await page.getByRole('button', { name: 'Comfort at home' }).click();
+  await page.getByRole('radio', { name: 'Comfort at home' }).click();
   await expect(page.getByText('Wedge pillow')).toBeVisible();
   await expect(page.getByText('Front-closing support bra')).toHaveCount(0);
   const reads = (await receivedRequests(request)).filter((r) => r.method === 'GET').map((r) => r.path);

@@ -20,7 +20,8 @@ export type ArticlePictureProps = {
 export function ArticlePicture({ thumb, width, style, placeholderColor, glyphSize, glyphColor }: ArticlePictureProps) {
   if (!thumb) {
     return (
-      <View style={[Style.centerBoth, { backgroundColor: Color[placeholderColor] }, style]}>
+      // Decoration only: the glyph must not be read out as part of the card's name.
+      <View style={[Style.centerBoth, { backgroundColor: Color[placeholderColor] }, style]} aria-hidden>
         <Ionicons name="image-outline" size={glyphSize} color={Color[glyphColor]} />
       </View>
     );

@@ -30,7 +30,7 @@ function caption(article: ArticleSummary): string {
 function ArticleResultRow({ article }: { article: ArticleSummary }) {
   const open = useOpenArticle(article.id);
   return (
-    <TouchableOpacity onPress={open} accessibilityRole="link" accessibilityLabel={article.title}>
+    <TouchableOpacity onPress={open} accessibilityRole="link" accessibilityLabel={article.title} testID="article-result-row">
       <View style={[Style.row, styles.row]}>
         <ArticlePicture
           thumb={article.thumb}
