@@ -7,6 +7,7 @@ import { seedHome, type BaseSeedData } from './seedHome';
 import { diaryNotes, diarySurgeries, diaryUsers, withDiaryLogs } from './seedSymptoms';
 import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
+import { withThreadsSeed } from './seedThreads';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -403,6 +404,8 @@ export function buildSeed(now: Date): SeedData {
     currentLiveSession: null,
     ...accountSeed(now),
     dailyLogs: diaryNotes(now),
+    comments: [],
+    reactions: [],
   };
-  return withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD);
+  return withThreadsSeed(now, withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD), SEED_PASSWORD);
 }

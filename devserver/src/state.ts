@@ -221,6 +221,45 @@ export interface UserFeedbackEntity {
   message: string;
 }
 
+export interface CommentEntity {
+  id: string;
+  threadId: string;
+  /** The top comment of a reply; null for a comment of the thread. */
+  parentId: string | null;
+  userId: string;
+  content: string;
+  createdAt: string;
+}
+
+export const REACTION_TYPES = ['heart', 'laugh', 'cry', 'hundred', 'shock', 'hug'] as const;
+
+/** At most one per user and comment. */
+export interface ReactionEntity {
+  id: string;
+  commentId: string;
+  userId: string;
+  type: (typeof REACTION_TYPES)[number];
+}
+
+export interface CommentReportEntity {
+  id: string;
+  commentId: string;
+  userId: string;
+}
+
+export interface UserBlockEntity {
+  id: string;
+  blockerId: string;
+  blockedId: string;
+}
+
+export interface ThreadProposalEntity {
+  id: string;
+  userId: string;
+  groupId: string;
+  content: string;
+}
+
 /** Everything the seed defines; the rest of the state starts empty. */
 export interface SeedData {
   users: UserEntity[];
@@ -247,6 +286,9 @@ export interface SeedData {
   /** By live-session id: the key a host pastes into the broadcasting software. */
   liveStreamKeys: Record<string, string>;
   dailyLogs: DailyLogEntity[];
+  /** Comments and replies; a reply names its comment in `parentId`. */
+  comments: CommentEntity[];
+  reactions: ReactionEntity[];
 }
 
 export interface Session {
@@ -281,6 +323,10 @@ export interface State extends SeedData {
   /** By user id; a user without one reads the defaults. */
   notificationSettings: Record<string, NotificationSettingEntity>;
   userFeedbacks: UserFeedbackEntity[];
+  commentReports: CommentReportEntity[];
+  /** A block hides comments both ways. */
+  userBlocks: UserBlockEntity[];
+  threadProposals: ThreadProposalEntity[];
 }
 
 export function createState(now: Date): State {
@@ -295,6 +341,9 @@ export function createState(now: Date): State {
     sequence: 1000,
     notificationSettings: {},
     userFeedbacks: [],
+    commentReports: [],
+    userBlocks: [],
+    threadProposals: [],
   };
 }
 
