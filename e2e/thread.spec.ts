@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import { receivedRequests, resetServer, startSignedIn, type ReceivedRequest } from './support';
+
+const MEMBER = 'mira@vantor79.test';
+const QUESTION = 'What helped you sleep after surgery?';
+const MARKUP = '<b>bold</b> **x**';
+
+test.beforeEach(async ({ request }) => {
+  await resetServer(request);
+});
+
+async function writes(request: Parameters<typeof receivedRequests>[0], method: string, path: string | RegExp) {
+  const all: ReceivedRequest[] = await receivedRequests(request);
+  return all
+    .filter((r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)))
+    .map((r) => r.body);
+}
+
+// Screens beneath in the stack stay in the page: only what is visible counts.
+const visible = (page: Page, locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
+
+async function openThread(page: Page) {
+  await page.getByRole('link', { name: `View thread ${QUESTION}` }).click();
+  await expect(page.getByText('A wedge pillow under my arm made all the difference.')).toBeVisible();
+}
+
+async function longPress(page: Page, name: RegExp | string) {
+  await visible(page, page.getByRole('button', { name })).first().hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+test('a member comments, replies and reacts, adding, replacing and removing a reaction', async ({ page, request }) => {
+  await startSignedIn(page, request, MEMBER);
+  await openThread(page);
+  await expectAccessible(page, 'Thread');
+
+  const composer = visible(page, page.getByLabel('Leave a comment...'));
+  await composer.fill(`  ${MARKUP}  `);
+  await visible(page, page.getByRole('button', { name: 'Post' })).click();
+  // Other users' text is never markup: it shows as typed.
+  await expect(page.getByText(MARKUP, { exact: true })).toBeVisible();
+  await expect(composer).toHaveValue('');
+  expect(await writes(request, 'POST', '/comments')).toEqual([{ thread: '/threads/t-t1', content: MARKUP }]);
+
+  // The new comment is last; its "Reply" opens its replies.
+  await visible(page, page.getByRole('link', { name: 'Reply' })).last().click();
+  await expect(visible(page, page.getByText(MARKUP, { exact: true }))).toBeVisible();
+  await visible(page, page.getByLabel('Leave a comment...')).fill('Thanks, everyone');
+  await visible(page, page.getByRole('button', { name: 'Post' })).click();
+  await expect(page.getByText('Thanks, everyone')).toBeVisible();
+  expect(await writes(request, 'POST', /^\/comments\/[^/]+\/reply$/)).toEqual([{ content: 'Thanks, everyone' }]);
+  await expectAccessible(page, 'Replies');
+
+  // The heading comment's react button comes first on this screen.
+  const react = () => visible(page, page.getByRole('button', { name: /^(Like|React)$/ })).first();
+  await react().click();
+  await expect(visible(page, page.getByLabel('1 reactions: heart'))).toBeVisible();
+  await longPress(page, /^(Like|React)$/);
+  await page.getByRole('button', { name: 'laugh', exact: true }).click();
+  await expect(visible(page, page.getByLabel('1 reactions: laugh'))).toBeVisible();
+  await expect(react()).toHaveAccessibleName('React');
+  await longPress(page, /^(Like|React)$/);
+  await page.getByRole('button', { name: 'laugh', exact: true }).click();
+  await expect(visible(page, page.getByLabel(/reactions:/))).toHaveCount(0);
+  await expect(react()).toHaveAccessibleName('Like');
+
+  const posted = await writes(request, 'POST', '/reactions');
+  expect(posted.map((body) => (body as { type: string }).type)).toEqual(['heart', 'laugh']);
+  const deleted = (await receivedRequests(request)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/reactions/'));
+  expect(deleted).toHaveLength(1);
+});
+
+test('a member reports a comment and blocks its author, whose comment is then masked', async ({ page, request }) => {
+  await startSignedIn(page, request, MEMBER);
+  await openThread(page);
+
+  await visible(page, page.getByRole('button', { name: 'More options' })).first().click();
+  await page.getByRole('button', { name: 'Report Comment' }).click();
+  await expect(page.getByText('Thank you for reporting this comment!')).toBeVisible();
+  await expectAccessible(page, 'Report sheet');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Thank you for reporting this comment!')).toHaveCount(0);
+  expect(await writes(request, 'POST', '/comment-reports')).toEqual([{ comment: '/comments/t-c1' }]);
+
+  await visible(page, page.getByRole('button', { name: 'More options' })).first().click();
+  await page.getByRole('button', { name: 'Block User' }).click();
+  await expect(page.getByText('Are you sure you want to block this user?')).toBeVisible();
+  await expectAccessible(page, 'Block sheet');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('User blocked')).toBeVisible();
+  await expect(page.getByText('This comment is unavailable')).toBeVisible();
+  await expect(page.getByText('A wedge pillow under my arm made all the difference.')).toHaveCount(0);
+  expect(await writes(request, 'POST', '/user-blocks')).toEqual([{ blockedUser: '/users/81' }]);
+});
+
+test('a removal the server fails is put back', async ({ page, request }) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await startSignedIn(page, request, MEMBER);
+  await openThread(page);
+  // The second comment has no reactions yet.
+  const like = () => visible(page, page.getByRole('button', { name: 'Like' })).nth(1);
+  await like().click();
+  // Iris's heart on the first comment, and now Mira's on the second.
+  await expect(page.getByLabel('1 reactions: heart')).toHaveCount(2);
+
+  await page.route('**/reactions/*', (route) =>
+    route.request().method() === 'DELETE'
+      ? route.fulfill({ status: 500, contentType: 'application/ld+json', body: '{}' })
+      : route.fallback(),
+  );
+  await like().click();
+  await expect.poll(() => alerts.length).toBe(1);
+  expect(alerts[0]).toMatch(/^Error Detected/);
+  await expect(page.getByLabel('1 reactions: heart')).toHaveCount(2);
+  await expect(like()).toBeEnabled();
+});
