@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { Api, useApiFormSubmit } from '../../api/index';
 import { paths } from '../../api/paths';
@@ -8,11 +7,9 @@ import type { Form } from '../../components/forms/types';
 import { useForm } from '../../components/forms/useForm';
 import { ScreenError } from '../../components/ScreenError';
 import { ScreenLoading } from '../../components/ScreenLoading';
-import { ScreenWrap } from '../../components/ScreenWrap';
 import type { RootStackNavigationProp, RootStackScreenProps } from '../../navigation/types';
-import { Color } from '../../theme';
 import { CommentCard } from './CommentCard';
-import { Composer } from './Composer';
+import { ConversationFrame } from './ConversationFrame';
 
 type Props = RootStackScreenProps<'Community.Comment'>;
 
@@ -61,27 +58,15 @@ export function CommentLoaded({ comment, replies, groupId, isMember, form, onRef
   const askToJoin = () => navigation.navigate('Community.JoinGroupModal', { groupId });
 
   return (
-    <ScreenWrap noScroll hasBottomTabs>
-      <FlatList
-        style={styles.list}
-        data={replies}
-        keyExtractor={(reply) => reply['@id']}
-        ListHeaderComponent={<CommentCard comment={comment} inRepliesScreen isReply={false} groupId={groupId} />}
-        renderItem={({ item }) => <CommentCard comment={item} inRepliesScreen isReply groupId={groupId} />}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Color.primary100]} tintColor={Color.primary100} />
-        }
-      />
-      <Composer
-        placeholder="Leave a comment..."
-        field={form.getField('content')}
-        onAttemptFocus={isMember ? undefined : askToJoin}
-        onSubmit={() => void form.handleSubmit()}
-      />
-    </ScreenWrap>
+    <ConversationFrame
+      header={<CommentCard comment={comment} inRepliesScreen isReply={false} groupId={groupId} />}
+      comments={replies}
+      renderComment={(reply) => <CommentCard comment={reply} inRepliesScreen isReply groupId={groupId} />}
+      onRefresh={onRefresh}
+      field={form.getField('content')}
+      onAttemptFocus={isMember ? undefined : askToJoin}
+      onSubmit={() => void form.handleSubmit()}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Api, useApiFormSubmit } from '../../api/index';
 import type { Comment, CommentBody, Thread } from '../../api/records';
@@ -9,12 +9,11 @@ import { useForm } from '../../components/forms/useForm';
 import type { Form } from '../../components/forms/types';
 import { ScreenError } from '../../components/ScreenError';
 import { ScreenLoading } from '../../components/ScreenLoading';
-import { ScreenWrap } from '../../components/ScreenWrap';
 import type { RootStackNavigationProp, RootStackScreenProps } from '../../navigation/types';
 import { useConsiderRequestReview } from '../../store/actions';
 import { Color } from '../../theme';
 import { CommentCard } from './CommentCard';
-import { Composer } from './Composer';
+import { ConversationFrame } from './ConversationFrame';
 import { ScreenGuidelines } from './ScreenGuidelines';
 import { ThreadPoll } from './ThreadPoll';
 import { ThreadQuestion } from './ThreadQuestion';
@@ -83,36 +82,26 @@ export function ThreadLoaded({ thread, comments, form, onRefresh, onJoined }: Th
   const askToJoin = () => navigation.navigate('Community.JoinGroupModal', { groupId, onJoinSuccess: onJoined });
 
   return (
-    <ScreenWrap noScroll hasBottomTabs>
-      <FlatList
-        style={styles.list}
-        data={comments}
-        keyExtractor={(comment) => comment['@id']}
-        ListHeaderComponent={
-          thread.isPoll ? (
-            <View style={styles.pollBand}>
-              <ThreadPoll thread={thread} />
-            </View>
-          ) : (
-            <ThreadQuestion thread={thread} />
-          )
-        }
-        renderItem={({ item }) => <CommentCard comment={item} inRepliesScreen={false} isReply={false} groupId={groupId} />}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Color.primary100]} tintColor={Color.primary100} />
-        }
-      />
-      <Composer
-        placeholder="Leave a comment..."
-        field={form.getField('content')}
-        onAttemptFocus={isMember ? undefined : askToJoin}
-        onSubmit={() => void form.handleSubmit()}
-      />
-    </ScreenWrap>
+    <ConversationFrame
+      header={
+        thread.isPoll ? (
+          <View style={styles.pollBand}>
+            <ThreadPoll thread={thread} />
+          </View>
+        ) : (
+          <ThreadQuestion thread={thread} />
+        )
+      }
+      comments={comments}
+      renderComment={(comment) => <CommentCard comment={comment} inRepliesScreen={false} isReply={false} groupId={groupId} />}
+      onRefresh={onRefresh}
+      field={form.getField('content')}
+      onAttemptFocus={isMember ? undefined : askToJoin}
+      onSubmit={() => void form.handleSubmit()}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   pollBand: { backgroundColor: Color.neutral0, paddingVertical: 8 },
 });
