@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
-  input: { maxHeight: MAX_INPUT_HEIGHT, borderRadius: 12 },
+  input: { minHeight: 48, maxHeight: MAX_INPUT_HEIGHT, borderRadius: 12 },
   actions: { alignItems: 'flex-end' },
 });
