@@ -26,10 +26,13 @@ async function openThread(page: Page) {
   await expect(page.getByText('A wedge pillow under my arm made all the difference.')).toBeVisible();
 }
 
-async function longPress(page: Page, name: RegExp | string) {
-  await visible(page, page.getByRole('button', { name })).first().hover();
+// A long press on the first react button; it takes no press while its request runs.
+async function openPicker(page: Page) {
+  const button = visible(page, page.getByRole('button', { name: /^(Like|React)$/ })).first();
+  await expect(button).toBeEnabled();
+  await button.hover();
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(1000);
   await page.mouse.up();
 }
 
@@ -59,17 +62,21 @@ test('a member comments, replies and reacts, adding, replacing and removing a re
   const react = () => visible(page, page.getByRole('button', { name: /^(Like|React)$/ })).first();
   await react().click();
   await expect(visible(page, page.getByLabel('1 reactions: heart'))).toBeVisible();
-  await longPress(page, /^(Like|React)$/);
+  await openPicker(page);
   await page.getByRole('button', { name: 'laugh', exact: true }).click();
   await expect(visible(page, page.getByLabel('1 reactions: laugh'))).toBeVisible();
   await expect(react()).toHaveAccessibleName('React');
-  await longPress(page, /^(Like|React)$/);
-  await page.getByRole('button', { name: 'laugh', exact: true }).click();
-  await expect(visible(page, page.getByLabel(/reactions:/))).toHaveCount(0);
+  // A tap on "React" replaces the laugh by a heart; a tap on "Like" takes the heart back.
+  await expect(react()).toBeEnabled();
+  await react().click();
+  await expect(visible(page, page.getByLabel('1 reactions: heart'))).toBeVisible();
   await expect(react()).toHaveAccessibleName('Like');
+  await expect(react()).toBeEnabled();
+  await react().click();
+  await expect(visible(page, page.getByLabel(/reactions:/))).toHaveCount(0);
 
   const posted = await writes(request, 'POST', '/reactions');
-  expect(posted.map((body) => (body as { type: string }).type)).toEqual(['heart', 'laugh']);
+  expect(posted.map((body) => (body as { type: string }).type)).toEqual(['heart', 'laugh', 'heart']);
   const deleted = (await receivedRequests(request)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/reactions/'));
   expect(deleted).toHaveLength(1);
 });
