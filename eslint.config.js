@@ -19,6 +19,7 @@ const nativeServices = [
   '@sentry/react-native',
   'posthog-react-native',
   'expo-video',
+  'react-native-video',
 ].map((name) => ({ name, message: 'Use the adapter in utils/ instead.' }));
 
 module.exports = defineConfig([

@@ -28,8 +28,15 @@ const esmPackages = [
   'use-debounce',
 ];
 
+const presetTransform = require('jest-expo/jest-preset').transform;
+const [babelJest, babelOptions] = presetTransform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...presetTransform,
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/syncDynamicImport.js')] }],
+  },
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/', '/dist-native/'],

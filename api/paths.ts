@@ -80,6 +80,10 @@ export const paths = {
   sectionsPreview: () => '/sections-preview',
 
   userSecureUploads: (userId: string) => `/users/${s(userId)}/secure-uploads`,
+  secureUploads: () => '/secure-uploads',
+  secureUploadItem: (uploadId: string) => `/secure-uploads/${s(uploadId)}`,
+  securePicture: (uploadId: string) => `/secure/transformed/${s(uploadId)}`,
+  secureDownload: (uploadId: string) => `/secure/download/${s(uploadId)}`,
 
   userSurgeries: (userId: string) => `/users/${s(userId)}/surgeries`,
   surgeryItem: (surgeryId: string) => `/surgeries/${s(surgeryId)}`,
@@ -98,6 +102,11 @@ export const paths = {
   threadItem: (threadId: string) => `/threads/${s(threadId)}`,
 
   myProfile: (userId: string) => `/users/${s(userId)}/my-profile`,
+  /** Write-only paths of the account. */
+  requestDeletion: (userId: string) => `/users/${s(userId)}/request-deletion`,
+  mediaUploads: () => '/media-uploads',
+  mediaUploadItem: (mediaUploadId: string) => `/media-uploads/${s(mediaUploadId)}`,
+  userFeedbacks: () => '/user-feedbacks',
   userPrograms: () => '/user-programs',
   userProgramTaskItem: (taskId: string) => `/user-program-tasks/${s(taskId)}`,
 } as const;

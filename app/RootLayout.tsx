@@ -4,12 +4,12 @@ import { persistor } from './startup';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { VantorApiReadConfig } from '../api/index';
+import { GestureRoot as GestureHandlerRootView } from '../components/GestureRoot';
 import { ScreenLoading } from '../components/ScreenLoading';
 import { ToastComponent } from '../components/ToastComponent';
 import { SystemFontsContext } from '../components/VantorText';

@@ -7,7 +7,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 // Registered under the names the styles use as font family.
 export const FONT_FACES = {
@@ -27,4 +27,10 @@ export type FontLoad = { loaded: boolean; error: Error | null };
 export function useAppFonts(): FontLoad {
   const [loaded, error] = useFonts(FONT_FACES);
   return { loaded, error };
+}
+
+// Started as start-up begins, so the font files download while the code still loads; the hook
+// below then finds them loading (or loaded) and reports the outcome.
+export function startLoadingAppFonts(): void {
+  loadAsync(FONT_FACES).catch(() => {});
 }

@@ -1,7 +1,6 @@
 // Start-up, run once when the root layout loads, before anything is drawn. The order of the
 // imports is the order of the steps.
 import './startupFirstSteps';
-import 'react-native-reanimated';
 
 import { persistor } from '../store/index';
 import { setAnalyticsProvider } from '../utils/analytics';

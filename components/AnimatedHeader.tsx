@@ -1,6 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Style } from '../theme';
@@ -20,13 +19,20 @@ const FADE_MS = 300;
 
 export function AnimatedHeader({ title, visible, headerRightContent }: AnimatedHeaderProps) {
   const insets = useSafeAreaInsets();
-  const opacity = useSharedValue(visible ? 1 : 0);
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
 
   useEffect(() => {
-    opacity.value = withTiming(visible ? 1 : 0, { duration: FADE_MS });
+    // The web has no native driver; there the fade runs in JavaScript.
+    const fadeTo = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fadeTo.start();
+    return () => fadeTo.stop();
   }, [visible, opacity]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = { opacity };
 
   return (
     // While hidden, touches and screen readers go to the content beneath.

@@ -7,16 +7,18 @@ export type ChipProps = {
   label: string;
   onPress?: () => void;
   isSelected?: boolean;
+  /** A chip is one option of a choice: a radio among single choices, a checkbox among several. */
+  role?: 'radio' | 'checkbox';
 };
 
-export function Chip({ label, onPress, isSelected = false }: ChipProps) {
+export function Chip({ label, onPress, isSelected = false, role = 'radio' }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      role={role}
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={({ pressed }) => [styles.chip, isSelected && styles.selected, pressed && styles.pressed]}
     >
       <VantorText typeface={isSelected ? 'body.medium' : 'body.regular'} color={isSelected ? 'neutral0' : 'neutral100'}>

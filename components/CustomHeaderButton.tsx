@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Pressable, type PressableProps } from 'react-native-gesture-handler';
 
 import { Dimen } from '../theme';
+import { HeaderPressable as Pressable, type HeaderPressableProps as PressableProps } from './headerPressable';
 
 export type CustomHeaderButtonProps = Omit<PressableProps, 'children'> & {
   children: ReactNode;

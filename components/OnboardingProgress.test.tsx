@@ -26,8 +26,14 @@ describe('OnboardingProgress', () => {
     expect(barColours()).toEqual(colours);
   });
 
-  it('tells a screen reader the step and the number of steps', () => {
-    render(<OnboardingProgress current={3} total={7} />);
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 3, max: 7 });
+  it.each([
+    [3, 7, 3, 'Step 3 of 7'],
+    [9, 4, 4, 'Step 4 of 4'],
+  ])('at step %d of %d tells a screen reader step %d: %j', (current, total, now, text) => {
+    render(<OnboardingProgress current={current} total={total} />);
+    const bar = screen.getByRole('progressbar', { name: 'Progress' });
+    expect(bar).toHaveAccessibilityValue({ min: 0, now, max: total, text });
+    // The browser sees only the aria props.
+    expect(bar.props).toMatchObject({ 'aria-valuenow': now, 'aria-valuemax': total, 'aria-valuetext': text });
   });
 });

@@ -10,12 +10,19 @@ export type OnboardingProgressProps = {
 
 export function OnboardingProgress({ current, total }: OnboardingProgressProps) {
   const steps = Math.max(0, Math.floor(total));
+  const now = Math.min(Math.max(current, 0), steps);
+  const text = `Step ${now} of ${steps}`;
   return (
     <View
       style={styles.row}
       accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: steps, now: Math.min(Math.max(current, 0), steps) }}
+      role="progressbar"
+      aria-label="Progress"
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={now}
+      aria-valuetext={text}
+      accessibilityValue={{ min: 0, max: steps, now, text }}
     >
       {Array.from({ length: steps }, (_, index) => (
         <View key={index} style={[styles.bar, index < current ? styles.done : styles.todo]} />

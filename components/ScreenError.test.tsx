@@ -32,7 +32,7 @@ describe('ScreenError', () => {
     ['Chromium', new TypeError('Failed to fetch')],
   ])('shows a %s network failure without a report or reference', async (_, error) => {
     render(<ScreenError error={error} />);
-    expect(screen.getByText('Connection Unavailable')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Connection Unavailable' })).toBeOnTheScreen();
     expect(
       screen.getByText(
         "We're having trouble reaching our network right now. Check your internet connection and give it another try",

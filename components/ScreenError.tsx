@@ -62,8 +62,9 @@ export function ScreenError({ error, invalidate, origin, errorInfo }: ScreenErro
     !network && report && sameFailure(report.failure, { error, origin, errorInfo }) ? report.eventId : null;
 
   return (
-    <Stack gap style={styles.fill}>
-      <VantorText typeface="h2.medium" textAlign="center">
+    // It stands in for the whole screen, so it is the page's main part.
+    <Stack gap style={styles.fill} role="main">
+      <VantorText typeface="h2.medium" textAlign="center" role="heading" aria-level={1}>
         {texts.title}
       </VantorText>
       <VantorText textAlign="center">{texts.body}</VantorText>

@@ -10,6 +10,7 @@ describe('ScreenLoading', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 'large',
       color: Color.primary100,
+      'aria-label': 'Loading',
     });
     expect(screen.queryByText(/./)).toBeNull();
   });

@@ -10,8 +10,9 @@ export type ScreenLoadingProps = { message?: string };
 // Stands in place of a screen's frame while its read has no data.
 export function ScreenLoading({ message }: ScreenLoadingProps) {
   return (
-    <Stack style={styles.fill}>
-      <ActivityIndicator size="large" color={Color.primary100} />
+    // It stands in for the whole screen, so it is the page's main part.
+    <Stack style={styles.fill} role="main">
+      <ActivityIndicator size="large" color={Color.primary100} aria-label="Loading" />
       {message ? (
         <>
           <Spacer />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderGraphic } from '../assets/images/HeaderGraphic';
+import { HEADER_GRAPHIC_HEIGHT, HeaderGraphic } from '../assets/images/HeaderGraphic';
 import { Color, Style, type ColorToken } from '../theme';
 
 export type ScreenWrapProps = {
@@ -34,7 +34,8 @@ export function ScreenWrap({
         {
           paddingLeft: insets.left,
           paddingRight: insets.right,
-          paddingTop: noHeader ? insets.top : 0,
+          // The content begins under the graphic, so no text lies on its shapes.
+          paddingTop: (noHeader ? insets.top : 0) + (backgroundPreset === 'bgShapes' ? HEADER_GRAPHIC_HEIGHT : 0),
           paddingBottom: hasBottomTabs ? 0 : insets.bottom,
         },
       ]}

@@ -1,17 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ScrollView, StyleSheet } from 'react-native';
-import { withTiming } from 'react-native-reanimated';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { Button } from './Button';
 import { ScreenWrapAnimatedHeader } from './ScreenWrapAnimatedHeader';
 import { VantorText } from './VantorText';
 
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  return { ...mock, withTiming: jest.fn(mock.withTiming) };
-});
+const fades = jest.spyOn(Animated, 'timing');
 
 jest.mock('../assets/images/HeaderGraphic', () => {
   const { Text } = jest.requireActual('react-native');
@@ -75,7 +71,7 @@ describe('ScreenWrapAnimatedHeader with AnimatedHeader', () => {
     scrollTo(y);
     expect(headerPointerEvents()).toBe(pointerEvents);
     expect(searchButton() !== null).toBe(shown);
-    expect(withTiming).toHaveBeenLastCalledWith(shown ? 1 : 0, { duration: 300 });
+    expect(fades).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: shown ? 1 : 0, duration: 300 }));
   });
 
   it('hides the header again when scrolled back to 32 pt', () => {

@@ -24,21 +24,21 @@ describe('SelectorList', () => {
     expect(screen.queryAllByTestId('selector-checkbox')).toHaveLength(count);
   });
 
-  it('announces single-choice tiles as buttons with their selected state', () => {
+  it('announces single-choice tiles as a radio group, named by all they show', () => {
     renderList({ selected: ['other'] });
-    expect(screen.getByRole('button', { name: 'Other' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Partner' })).not.toBeSelected();
-    expect(screen.getByText('Someone close')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Other', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Partner Someone close', checked: false })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('announces multiple-choice tiles as checkboxes and reports every tap without changing the selection', () => {
     const onSelect = renderList({ multiSelect: true, selected: ['partner'] });
-    expect(screen.getByRole('checkbox', { name: 'Partner' })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: 'None of these' })).not.toBeChecked();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Partner' }));
+    expect(screen.getByRole('checkbox', { name: 'Partner Someone close', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'None of these', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Partner Someone close' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'None of these' }));
     expect(onSelect.mock.calls).toEqual([['partner'], ['none']]);
-    expect(screen.getByRole('checkbox', { name: 'Partner' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Partner Someone close' })).toBeChecked();
   });
 
   it('asks for details under a chosen option that needs them, only when the caller keeps them', () => {

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color } from '../theme';
 import { IconCheck } from './icons';
@@ -34,22 +34,22 @@ export function SelectorList({
   setSpecificationInputs,
 }: SelectorListProps) {
   return (
-    <Stack gap={1}>
+    // One choice among the tiles is a radio group; several are a group of checkboxes.
+    <Stack gap={1} role={multiSelect ? 'group' : 'radiogroup'}>
       {options.map((option) => {
         const checked = selected?.includes(option.value) ?? false;
         const showCheckbox = multiSelect && selected !== undefined && option.value !== 'none';
         const askSpecification = checked && option.requireSpecification && specificationInputs !== undefined;
         return (
           <Fragment key={option.value}>
-            <TouchableHighlight
+            <Pressable
               onPress={() => onSelect(option.value)}
-              underlayColor={Color.primary40}
-              accessibilityRole={multiSelect ? 'checkbox' : 'button'}
-              accessibilityLabel={option.label}
-              accessibilityState={multiSelect ? { checked } : { selected: checked }}
-              aria-checked={multiSelect ? checked : undefined}
-              aria-selected={multiSelect ? undefined : checked}
-              style={[styles.tile, checked && styles.tileChecked]}
+              role={multiSelect ? 'checkbox' : 'radio'}
+              // Named by all it shows, the description included.
+              accessibilityLabel={option.description ? `${option.label} ${option.description}` : option.label}
+              accessibilityState={{ checked }}
+              aria-checked={checked}
+              style={({ pressed }) => [styles.tile, checked && styles.tileChecked, pressed && styles.tilePressed]}
             >
               <View style={styles.row}>
                 {showCheckbox ? (
@@ -68,7 +68,7 @@ export function SelectorList({
                   ) : null}
                 </Stack>
               </View>
-            </TouchableHighlight>
+            </Pressable>
             {askSpecification ? (
               <VantorTextInput
                 label="Please specify"
@@ -86,6 +86,7 @@ export function SelectorList({
 const styles = StyleSheet.create({
   tile: { padding: 16, borderRadius: 12, backgroundColor: Color.secondary40 },
   tileChecked: { backgroundColor: Color.primary100 },
+  tilePressed: { backgroundColor: Color.primary40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   texts: { flex: 1 },
   checkbox: {

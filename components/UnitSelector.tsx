@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  segment: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 12 },
+  // Short unit names still give a 44-point target.
+  segment: { alignItems: 'center', justifyContent: 'center', minWidth: 44, paddingHorizontal: 8, paddingVertical: 12 },
   selected: { backgroundColor: Color.primary100 },
 });

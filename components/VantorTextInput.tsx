@@ -66,7 +66,7 @@ export function VantorTextInput({
   ];
 
   return (
-    <Stack gap={0.25} style={containerStyle}>
+    <Stack gap={0.25} style={[styles.container, containerStyle]}>
       {label === null ? null : (
         <VantorText typeface="caption.medium" color={state.labelColor}>
           {label}
@@ -134,9 +134,14 @@ export const INPUT_TEXT_LOOK = {
 export const INPUT_SYSTEM_FONT = { fontFamily: undefined, fontWeight: '400' } as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A box takes only the width its row leaves it: without these the browser's default input
+  // width wins and the box runs past the screen's edge.
+  container: { minWidth: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   input: {
     flex: 1,
+    minWidth: 0,
+    width: '100%',
     backgroundColor: Color.neutral0,
     borderStyle: 'solid',
     borderWidth: 1,
@@ -151,5 +156,6 @@ const styles = StyleSheet.create({
   secure: { paddingRight: 44 },
   multiline: { minHeight: 100, textAlignVertical: 'top' },
   insideLabel: { position: 'absolute', right: 11, top: 0, bottom: 0, justifyContent: 'center' },
-  eye: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
+  // A 44-point target around the 24-point eye, which stays where it was drawn.
+  eye: { position: 'absolute', right: 2, top: 0, bottom: 0, width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,3 +17,6 @@ export { ProgramTask } from '../screens/learn/ProgramTask';
 export type { ProgramTaskProps } from '../screens/learn/ProgramTask';
 export { ProgramTaskState } from '../screens/learn/ProgramTaskState';
 export type { ProgramTaskStateProps } from '../screens/learn/ProgramTaskState';
+export { SymptomNavigator } from '../screens/learn/SymptomNavigator';
+export type { SymptomNavigatorProps } from '../screens/learn/SymptomNavigator';
+export { SymptomsWarningCard } from '../screens/learn/SymptomsWarningCard';

@@ -5,14 +5,72 @@ import { expect, type Page } from '@playwright/test';
  * Rules that still fail on some screens, each with its reason. Remove a rule from here as soon as the
  * screens it fails on are mended: the audit then holds every screen to it.
  */
-export const KNOWN_VIOLATIONS: Readonly<Record<string, string>> = {
-  'aria-allowed-attr': 'single-choice tiles, picker options and country rows still mark buttons as selected',
-  'aria-required-parent': 'the tab bar cells have the tab role without a tab list',
-  'aria-progressbar-name': 'the onboarding progress bar and the loader have no name',
-  'label-content-name-mismatch': 'tiles with a description and select boxes are named by their label alone',
-  'aria-dialog-name': 'the phone country list dialog has no name',
-  'color-contrast': 'the selected country row dial code',
+export const KNOWN_VIOLATIONS: Readonly<Record<string, string>> = {};
+
+type NarrowException = {
+  rule: string;
+  /** Matched against the start of the element's aria-label, or its data-testid when `by` says so. */
+  label: string;
+  by?: 'label' | 'testid';
+  reason: string;
 };
+
+/**
+ * Single elements that keep a wording or look the app is required to have although axe rejects it.
+ * axe joins the texts of a control's child blocks without blanks, so a given label can only pass by
+ * running words together, which a screen reader would then read out wrongly.
+ */
+export const NARROW_EXCEPTIONS: readonly NarrowException[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'View current program',
+    reason: 'the program card is named by what it does; it shows the ring count and a prompt instead',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'View appointment ',
+    reason: 'the appointment card is named "View appointment" and its title; it also shows the date and time',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'View article ',
+    reason: 'an article row is named "View article" and its title; it also shows its type tag',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'My Account',
+    reason: 'the account card of the hub is named "My Account"; it shows the display name and a description',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'Usage of VANTOR Device',
+    reason: 'the row shows the product word with its superscript number, which is not spoken',
+  },
+  {
+    rule: 'color-contrast',
+    label: 'article-card-title',
+    by: 'testid',
+    reason:
+      'the white title of the large article card lies on the translucent discs of the teal panel; ' +
+      'the centre disc lifts the panel to #4a9393 (3.6:1) and no text colour is lighter than white',
+  },
+];
+
+function escapeAttribute(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+function isExcepted(rule: string, html: string): boolean {
+  return NARROW_EXCEPTIONS.some(
+    (exception) =>
+      exception.rule === rule &&
+      html.includes(
+        exception.by === 'testid'
+          ? `data-testid="${escapeAttribute(exception.label)}"`
+          : `aria-label="${escapeAttribute(exception.label)}`,
+      ),
+  );
+}
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -24,6 +82,11 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const results = await new AxeBuilder({ page }).analyze();
   const failures = results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '') && !(violation.id in KNOWN_VIOLATIONS))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isExcepted(violation.id, node.html)),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
     .map(
       (violation) =>
         `${violation.id} (${violation.impact}): ${violation.help}\n` +

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { API_ROOT, receivedRequests, resetServer, startSignedIn } from './support';
+import { API_ROOT, receivedRequests, resetServer, startSignedIn, startingWith } from './support';
 
 const HOME_USERS = {
   prehab: 'prehab@vantor79.test',
@@ -70,7 +70,7 @@ test('the date prompt opens the undated surgery', async ({ page, request }) => {
   await page.reload();
   await expect(page.getByText('Once you know your surgery date, please let us know.')).toBeVisible();
   await page.getByRole('link', { name: 'Enter date' }).click();
-  await expect(page.getByText('Profile.SurgeryIndex')).toBeVisible();
+  await expect(page.getByRole('link', { name: startingWith('Date of your Surgery') })).toBeVisible();
 });
 
 test('a vote the server fails is taken back', async ({ page, request }) => {
@@ -108,7 +108,7 @@ test('after surgery: today’s symptoms with their arrows and the Rehab program'
   await expectAccessible(page, 'Home after surgery');
 
   await page.getByRole('link', { name: 'Edit symptoms' }).click();
-  await expect(page.getByText(/Symptoms\.LogSymptoms/)).toBeVisible();
+  await expect(page.getByText('Have you noticed any symptoms today?')).toBeVisible();
 });
 
 test('a support-network member lands on Learn while Home reads behind it', async ({ page, request }) => {

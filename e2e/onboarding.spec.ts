@@ -22,9 +22,9 @@ async function createAccount(page: Page, role: 'I’m a patient' | 'I’m part o
     .click();
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await expect(page.getByRole('button', { name: new RegExp(`^${role}`) })).toBeVisible();
+  await expect(page.getByRole('radio', { name: new RegExp(`^${role}`) })).toBeVisible();
   await expectAccessible(page, 'role choice');
-  await page.getByRole('button', { name: new RegExp(`^${role}`) }).click();
+  await page.getByRole('radio', { name: new RegExp(`^${role}`) }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('link', { name: 'Continue' })).toBeVisible();
   await expectAccessible(page, 'account introduction');
@@ -53,9 +53,9 @@ async function verifyPhone(page: Page) {
 
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('button', { name: field }).click();
-  await expect(page.getByRole('button', { name: option, exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: option, exact: true })).toBeVisible();
   await expectAccessible(page, `${field} picker`);
-  await page.getByRole('button', { name: option, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
   await page.getByRole('button', { name: 'Save' }).click();
 }
 
@@ -98,7 +98,7 @@ test('a new support-network member answers the relation step and reaches the tab
   await verifyPhone(page);
   await expect(page.getByText('What is your relationship to the patient?')).toBeVisible();
   await expectAccessible(page, 'relationship');
-  await page.getByRole('button', { name: 'I am a partner/spouse' }).click();
+  await page.getByRole('radio', { name: 'I am a partner/spouse' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await personalDetails(page);
   await expect(page.getByRole('tab', { name: 'My Profile' })).toBeVisible();

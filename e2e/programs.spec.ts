@@ -13,7 +13,8 @@ test.beforeEach(async ({ request }) => {
 const visible = (page: Page) => ({
   button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
   checkbox: (name: string) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true }),
-  link: (name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true }),
+  // A task row is named by all it shows: its category tag, then its title.
+  link: (name: string) => page.getByRole('link', { name }).filter({ visible: true }),
 });
 
 async function openProgram(page: Page, request: APIRequestContext) {

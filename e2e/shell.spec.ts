@@ -68,7 +68,7 @@ test('a running live session shows the banner to patients, which opens the sessi
   await expect(page.getByRole('button', { name: /Join our Live Session!/ })).toBeVisible();
   await expectAccessible(page, 'Home with the live banner');
   await page.getByRole('button', { name: /Join our Live Session!/ }).click();
-  await expect(page.getByText('Community.LiveSession')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ask the surgeon: your questions answered' })).toBeVisible();
   await expectAccessible(page, 'live session');
 });
 
@@ -83,8 +83,8 @@ test('support-network members never see the live banner', async ({ page, request
 
 test.describe('links', () => {
   test('an article link opens the article above the tabs', async ({ page, request }) => {
-    await startSignedIn(page, request, USERS.patient, '/article/abc-12');
-    await expect(page.getByText('Learn.Article')).toBeVisible();
+    await startSignedIn(page, request, USERS.patient, '/article/l-a1');
+    await expect(page.getByRole('heading', { name: 'Preparing your home for recovery' })).toBeVisible();
     await expectAccessible(page, 'article from a link');
     await page.getByRole('link', { name: /back/ }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

@@ -8,6 +8,8 @@ export const USERS = {
   twoFactor: 'twofactor@vantor79.test',
   surgeryUs: 'surgery-us@vantor79.test',
   surgeryGb: 'surgery-gb@vantor79.test',
+  onboarding: 'onboarding@vantor79.test',
+  healthRecords: 'health@vantor79.test',
 } as const;
 
 export const PASSWORD = 'Password1!';
@@ -30,6 +32,7 @@ export type ReceivedRequest = {
   body?: unknown;
   session?: string;
   userId?: string | null;
+  status?: number;
 };
 
 export async function receivedRequests(request: APIRequestContext): Promise<ReceivedRequest[]> {
@@ -66,4 +69,9 @@ export async function startSignedIn(page: Page, request: APIRequestContext, emai
 /** A labelled input of the screen on top: screens beneath it in the stack stay in the page. */
 export function field(page: Page, label: string): Locator {
   return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+/** Matches an accessible name that starts with `text`: a control is named by all it shows, its title first. */
+export function startingWith(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 }

@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 
 // The choice tiles carry a description under some labels: match the label at the start.
 async function tile(page: Page, label: string) {
-  const visible = page.locator('[role="button"], [role="checkbox"]').filter({ visible: true });
+  const visible = page.locator('[role="button"], [role="radio"], [role="checkbox"]').filter({ visible: true });
   await visible.filter({ hasText: new RegExp(`^${label}`) }).first().click();
 }
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { field, receivedRequests, resetServer, startSignedIn } from './support';
+import { field, receivedRequests, resetServer, startSignedIn, startingWith } from './support';
 
 const DIARY = 'diary@vantor79.test';
 const NOTE = 'Slept badly; the wound ached in the night.';
@@ -22,7 +22,7 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-const visible = (page: Page, role: 'button' | 'link', name: string | RegExp) =>
+const visible = (page: Page, role: 'button' | 'link' | 'radio' | 'checkbox', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 async function openDailyLogFromHome(page: Page) {
@@ -32,7 +32,7 @@ async function openDailyLogFromHome(page: Page) {
 
 async function openTracker(page: Page) {
   await page.getByRole('tab', { name: 'My Health' }).click();
-  await visible(page, 'link', 'Symptom Tracker').click();
+  await visible(page, 'link', startingWith('Symptom Tracker')).click();
   await expect(page.getByText('Your symptom log')).toBeVisible();
 }
 
@@ -142,7 +142,7 @@ test('the day section steps back a day and jumps to a marked day through the cal
 test('the tracker switches weeks and takes a fourth symptom into the graph', async ({ page, request }) => {
   await startSignedIn(page, request, DIARY);
   await openTracker(page);
-  await visible(page, 'button', '2 wks').click();
+  await visible(page, 'radio', '2 wks').click();
   await expect(visible(page, 'button', 'Change symptoms')).toBeVisible();
   const ranges = (await receivedRequests(request)).map((entry) => entry.path).filter((path) => path.includes('by-date-range'));
   expect(ranges).toContain(`/symptoms/my-logs/by-date-range/${iso(day(12))}/${iso(day(0))}`);
@@ -151,8 +151,8 @@ test('the tracker switches weeks and takes a fourth symptom into the graph', asy
   await visible(page, 'button', 'Change symptoms').click();
   await expect(page.getByText('Select symptoms you want to see in the graph')).toBeVisible();
   await expectAccessible(page, 'the graph symptom choice');
-  await visible(page, 'button', 'Skin: Itching').click();
-  await expect(visible(page, 'button', 'Skin: Itching')).toHaveAttribute('aria-selected', 'true');
+  await visible(page, 'checkbox', 'Skin: Itching').click();
+  await expect(visible(page, 'checkbox', 'Skin: Itching')).toBeChecked();
   await visible(page, 'button', 'Save').click();
 
   await expect(page.getByText('Your symptom log')).toBeVisible();

@@ -17,6 +17,17 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn() }),
 }));
+// The native player has no Jest form: a plain view that keeps the props the app hands it.
+jest.mock('react-native-video', () => {
+  const { View } = require('react-native');
+  const Video = (props: Record<string, unknown>) => require('react').createElement(View, { testID: 'video-player', ...props });
+  return {
+    __esModule: true,
+    default: Video,
+    TextTrackType: { VTT: 'text/vtt' },
+    SelectedTrackType: { LANGUAGE: 'language' },
+  };
+});
 
 // The tests see the dev defaults whatever the shell exports for a build (a port, a DSN, an APP_ENV).
 const BUILD_SETTINGS = ['PROD_API_HOST', 'STAGING_API_HOST', 'DEV_SERVER_ROOT', 'UNIVERSAL_LINK_HOST', 'CONTACT_EMAIL'];

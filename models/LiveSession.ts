@@ -1,4 +1,12 @@
-import { addMinutes, addYears, format, isAfter, isSameDay, isSameWeek, isValid, parseISO, startOfMinute } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfMinute } from 'date-fns/startOfMinute';
 
 export type LiveSessionTimes = { startAt: string; duration?: number | null };
 

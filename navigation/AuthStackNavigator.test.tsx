@@ -8,8 +8,8 @@ import { makeSignedOutLinking } from './linking';
 jest.mock('../screens/auth', () => ({
   ...jest.requireActual('../screens/auth'),
   ChangePasswordScreen: jest.requireActual('./testing').ParamsScreen,
-  LandingScreen: jest.requireActual('./testing').ParamsScreen,
 }));
+jest.mock('../screens/auth/LandingScreen', () => ({ LandingScreen: jest.requireActual('./testing').ParamsScreen }));
 jest.mock('../screens/legal', () => ({
   PrivacyPolicyScreen: jest.requireActual('./testing').ParamsScreen,
   TermsAndConditionsScreen: jest.requireActual('./testing').ParamsScreen,
@@ -21,11 +21,11 @@ function renderLaunchedBy(url: string | null) {
 
 describe('AuthStackNavigator', () => {
   it.each(['vantor79://', 'vantor79:///', `https://${UNIVERSAL_LINK_HOST}/`])(
-    'a reset link under %s opens the change-password screen with its values unchanged',
+    'a reset link under %s opens the change-password screen with its values unchanged, above the landing',
     async (prefix) => {
       renderLaunchedBy(`${prefix}reset-password?token=Zx%2B9%2F_a&email=jane%2Btest%40example.com`);
       expect(
-        await screen.findByText('Auth.ChangePassword {"token":"Zx+9/_a","email":"jane+test@example.com"} stack=Auth.ChangePassword'),
+        await screen.findByText('Auth.ChangePassword {"token":"Zx+9/_a","email":"jane+test@example.com"} stack=Auth.Landing>Auth.ChangePassword'),
       ).toBeOnTheScreen();
     },
   );

@@ -1,24 +1,28 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  ChangePasswordScreen,
-  CreateAccountScreen,
-  ForgotPasswordCodeScreen,
-  ForgotPasswordScreen,
-  LandingScreen,
-  LoginScreen,
-  PersonalDataScreen,
-  PickRoleScreen,
-  SmsVerificationScreen,
-  WelcomeScreen,
-  YourInformationScreen,
-} from '../screens/auth';
-import { PrivacyPolicyScreen, TermsAndConditionsScreen } from '../screens/legal';
-import { analyticsScreenListener } from '../utils';
+import { analyticsScreenListener } from '../utils/analytics';
 import { defaultHeaderOptions } from './headerOptions';
 import { signedOutLinking } from './linking';
 import type { AuthStackParamList } from './types';
+// The landing screen is the first thing drawn: it comes with the start-up bundle.
+import { LandingScreen } from '../screens/auth/LandingScreen';
+import { authArea } from './areas';
+import { lazyScreen } from './lazyScreen';
+
+
+const ChangePasswordScreen = lazyScreen(authArea, 'ChangePasswordScreen');
+const CreateAccountScreen = lazyScreen(authArea, 'CreateAccountScreen');
+const ForgotPasswordCodeScreen = lazyScreen(authArea, 'ForgotPasswordCodeScreen');
+const ForgotPasswordScreen = lazyScreen(authArea, 'ForgotPasswordScreen');
+const LoginScreen = lazyScreen(authArea, 'LoginScreen');
+const PersonalDataScreen = lazyScreen(authArea, 'PersonalDataScreen');
+const PickRoleScreen = lazyScreen(authArea, 'PickRoleScreen');
+const SmsVerificationScreen = lazyScreen(authArea, 'SmsVerificationScreen');
+const WelcomeScreen = lazyScreen(authArea, 'WelcomeScreen');
+const YourInformationScreen = lazyScreen(authArea, 'YourInformationScreen');
+const PrivacyPolicyScreen = lazyScreen(authArea, 'PrivacyPolicyScreen');
+const TermsAndConditionsScreen = lazyScreen(authArea, 'TermsAndConditionsScreen');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

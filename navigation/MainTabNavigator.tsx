@@ -12,15 +12,20 @@ import {
   IconUser,
   IconUserOutline,
 } from '../components/icons';
-import { CommunityTopTabsNavigator } from '../screens/community';
-import { DeviceIndexScreen } from '../screens/device';
-import { HomeScreen } from '../screens/home';
-import { LearnIndexScreen } from '../screens/learn';
-import { HealthHubScreen, SupportNetworkMyProfileScreen } from '../screens/profile';
 import { Color } from '../theme';
 import { analyticsScreenListener } from '../utils';
 import { MainTabNavigatorTabBar, TAB_BAR_SHADOW, TabBarLabel } from './MainTabNavigatorTabBar';
 import type { MainTabParamList } from './types';
+import { communityArea, homeArea, learnArea, profileArea } from './areas';
+import { lazyScreen } from './lazyScreen';
+
+
+const CommunityTopTabsNavigator = lazyScreen(communityArea, 'CommunityTopTabsNavigator');
+const DeviceIndexScreen = lazyScreen(homeArea, 'DeviceIndexScreen');
+const HomeScreen = lazyScreen(homeArea, 'HomeScreen');
+const LearnIndexScreen = lazyScreen(learnArea, 'LearnIndexScreen');
+const HealthHubScreen = lazyScreen(profileArea, 'HealthHubScreen');
+const SupportNetworkMyProfileScreen = lazyScreen(profileArea, 'SupportNetworkMyProfileScreen');
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -11,6 +11,11 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { MainTabNavigatorTabBar } from './MainTabNavigatorTabBar';
 import { ParamsScreen } from './testing';
 
+// Learn has tests of its own; here its tab shows the route's name.
+jest.mock('../screens/learn', () => ({
+  ...jest.requireActual('../screens/learn'),
+  LearnIndexScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+}));
 jest.mock('../utils/environment', () => ({
   ...jest.requireActual('../utils/environment'),
   ANALYTICS_SETTINGS: { key: 'test-key', host: 'https://analytics.test' },
@@ -41,6 +46,11 @@ jest.mock('../screens/home', () => {
   }
   return { HomeScreen };
 });
+// The community tab shows its route's name here; its own navigator has tests of its own.
+jest.mock('../screens/community', () => ({
+  ...jest.requireActual('../screens/community'),
+  CommunityTopTabsNavigator: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
+}));
 
 const liveSession = { '@id': '/live-sessions/31', '@type': 'LiveSession', id: '31', title: 'Q&A' };
 

@@ -66,7 +66,7 @@ export function MainTabNavigatorTabBar({ state, descriptors, navigation }: Botto
           </VantorText>
         </Pressable>
       ) : null}
-      <View style={[styles.row, { paddingBottom: Math.max(insets.bottom, 12) }]}>
+      <View role="tablist" style={[styles.row, { paddingBottom: Math.max(insets.bottom, 12) }]}>
         {state.routes.map((route, index) => {
           if (hidden.has(route.name)) return null;
           const { options } = descriptors[route.key];

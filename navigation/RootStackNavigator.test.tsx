@@ -39,6 +39,17 @@ jest.mock('../screens/symptoms', () => ({
   ...jest.requireActual('../screens/symptoms'),
   LogSymptomsScreen: jest.requireActual('../screens/RoutePlaceholderScreen').RoutePlaceholderScreen,
 }));
+// The appointment screens have tests of their own; here each shows its route's name.
+jest.mock('../screens/appointments', () => {
+  const { RoutePlaceholderScreen } = jest.requireActual('../screens/RoutePlaceholderScreen');
+  return {
+    AddAppointmentScreen: RoutePlaceholderScreen,
+    AppointmentDetailScreen: RoutePlaceholderScreen,
+    AppointmentsListScreen: RoutePlaceholderScreen,
+    ConfirmDeleteAppointmentModalScreen: RoutePlaceholderScreen,
+    EditAppointmentScreen: RoutePlaceholderScreen,
+  };
+});
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: () => null }));
 // A light Home with the real one's contract: it sends the support network on to Learn and, once
 // drawn, registers the push token. The real page has tests of its own.

@@ -2,104 +2,101 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
-import {
-  AddAppointmentScreen,
-  AppointmentDetailScreen,
-  AppointmentsListScreen,
-  ConfirmDeleteAppointmentModalScreen,
-  EditAppointmentScreen,
-} from '../screens/appointments';
-import {
-  BlockUserModalScreen,
-  CommentScreen,
-  GroupScreen,
-  JoinGroupModalScreen,
-  LiveSessionScreen,
-  ProductPicksScreen,
-  ProposeThreadScreen,
-  ReportCommentModalScreen,
-  SelectGroupsScreen,
-  ThreadScreen,
-} from '../screens/community';
-import {
-  AllTopicsScreen,
-  ArticleScreen,
-  ArticleVideoScreen,
-  AuthorProfileScreen,
-  BookmarksScreen,
-  LearnIndexScreen,
-  SymptomArticlesScreen,
-  SymptomNavigatorScreen,
-  SymptomNavigatorSymptomCategoryScreen,
-  TopicArticlesScreen,
-  UserProgramChecklistScreen,
-  UserProgramScreen,
-  UserProgramStoryScreen,
-  UserProgramTaskEntryScreen,
-  ViewAllSavedContentScreen,
-} from '../screens/learn';
-import { PrivacyPolicyScreen, TermsAndConditionsScreen } from '../screens/legal';
-import { MedicalHistoryIntroScreen, SurgeryIntroScreen } from '../screens/onboarding';
-import {
-  AboutPatientRelationshipScreen,
-  AboutPersonalDetailsScreen,
-  AboutPhoneScreen,
-  AboutPhoneVerifyScreen,
-  DeleteAccountConfirmModalScreen,
-  DeleteAccountScreen,
-  EditCountryScreen,
-  EditDisplayNameScreen,
-  EditRelationWithPatientScreen,
-  FeedbackScreen,
-  LiveStreamAccessScreen,
-  MedicalHistoryAlcoholScreen,
-  MedicalHistoryBreastCancerTreatmentsDueScreen,
-  MedicalHistoryBreastCancerTreatmentsScreen,
-  MedicalHistoryHeightScreen,
-  MedicalHistoryMedicalProblemsScreen,
-  MedicalHistorySmokingScreen,
-  MedicalHistoryWeightScreen,
-  MyAccountMedicalHistoryIndexScreen,
-  MyAccountPersonalInformationScreen,
-  MyAccountScreen,
-  MyAccountSurgeriesIndexScreen,
-  NotificationsScreen,
-  SurgeryDateScreen,
-  SurgeryFundingScreen,
-  SurgeryHospitalScreen,
-  SurgeryIndexScreen,
-  SurgeryProceduresScreen,
-  SurgeryPurposesScreen,
-  SurgeryVantorDeviceScreen,
-  TermsAndPrivacyScreen,
-} from '../screens/profile';
-import {
-  DatePickerModalScreen,
-  FAQScreen,
-  FlowDecisionScreen,
-  SearchResultsAllScreen,
-  SearchScreen,
-  SelectPickerModalScreen,
-} from '../screens/shared';
-import {
-  AddSymptomFromCategoryScreen,
-  AddSymptomLogScreen,
-  AddSymptomScreen,
-  EditSymptomGraphScreen,
-  LogSymptomsScreen,
-  SymptomsDatePickerModalScreen,
-  SymptomsTrackerScreen,
-} from '../screens/symptoms';
-import { NameUploadScreen, RenameUploadScreen, UploadsScreen, ViewUploadScreen } from '../screens/uploads';
 import { analyticsScreenListener } from '../utils';
 import { closeButtonHeaderOptions, defaultHeaderOptions, modalGroupOptions } from './headerOptions';
 import { signedInLinking } from './linking';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './types';
+import { authArea, communityArea, healthArea, learnArea, onboardingArea, pickersArea, profileArea } from './areas';
+import { lazyScreen } from './lazyScreen';
 
 // Pickers and the symptom flow hand their results back through callbacks in the route
 // parameters; the state is never persisted, so the warning about them does not apply.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+
+const AddAppointmentScreen = lazyScreen(healthArea, 'AddAppointmentScreen');
+const AppointmentDetailScreen = lazyScreen(healthArea, 'AppointmentDetailScreen');
+const AppointmentsListScreen = lazyScreen(healthArea, 'AppointmentsListScreen');
+const ConfirmDeleteAppointmentModalScreen = lazyScreen(healthArea, 'ConfirmDeleteAppointmentModalScreen');
+const EditAppointmentScreen = lazyScreen(healthArea, 'EditAppointmentScreen');
+const BlockUserModalScreen = lazyScreen(communityArea, 'BlockUserModalScreen');
+const CommentScreen = lazyScreen(communityArea, 'CommentScreen');
+const GroupScreen = lazyScreen(communityArea, 'GroupScreen');
+const JoinGroupModalScreen = lazyScreen(communityArea, 'JoinGroupModalScreen');
+const LiveSessionScreen = lazyScreen(communityArea, 'LiveSessionScreen');
+const ProductPicksScreen = lazyScreen(communityArea, 'ProductPicksScreen');
+const ProposeThreadScreen = lazyScreen(communityArea, 'ProposeThreadScreen');
+const ReportCommentModalScreen = lazyScreen(communityArea, 'ReportCommentModalScreen');
+const SelectGroupsScreen = lazyScreen(communityArea, 'SelectGroupsScreen');
+const ThreadScreen = lazyScreen(communityArea, 'ThreadScreen');
+const AllTopicsScreen = lazyScreen(learnArea, 'AllTopicsScreen');
+const ArticleScreen = lazyScreen(learnArea, 'ArticleScreen');
+const ArticleVideoScreen = lazyScreen(learnArea, 'ArticleVideoScreen');
+const AuthorProfileScreen = lazyScreen(learnArea, 'AuthorProfileScreen');
+const BookmarksScreen = lazyScreen(learnArea, 'BookmarksScreen');
+const LearnIndexScreen = lazyScreen(learnArea, 'LearnIndexScreen');
+const SymptomArticlesScreen = lazyScreen(learnArea, 'SymptomArticlesScreen');
+const SymptomNavigatorScreen = lazyScreen(learnArea, 'SymptomNavigatorScreen');
+const SymptomNavigatorSymptomCategoryScreen = lazyScreen(learnArea, 'SymptomNavigatorSymptomCategoryScreen');
+const TopicArticlesScreen = lazyScreen(learnArea, 'TopicArticlesScreen');
+const UserProgramChecklistScreen = lazyScreen(learnArea, 'UserProgramChecklistScreen');
+const UserProgramScreen = lazyScreen(learnArea, 'UserProgramScreen');
+const UserProgramStoryScreen = lazyScreen(learnArea, 'UserProgramStoryScreen');
+const UserProgramTaskEntryScreen = lazyScreen(learnArea, 'UserProgramTaskEntryScreen');
+const ViewAllSavedContentScreen = lazyScreen(learnArea, 'ViewAllSavedContentScreen');
+const PrivacyPolicyScreen = lazyScreen(authArea, 'PrivacyPolicyScreen');
+const TermsAndConditionsScreen = lazyScreen(authArea, 'TermsAndConditionsScreen');
+const MedicalHistoryIntroScreen = lazyScreen(onboardingArea, 'MedicalHistoryIntroScreen');
+const SurgeryIntroScreen = lazyScreen(onboardingArea, 'SurgeryIntroScreen');
+const AboutPatientRelationshipScreen = lazyScreen(profileArea, 'AboutPatientRelationshipScreen');
+const AboutPersonalDetailsScreen = lazyScreen(profileArea, 'AboutPersonalDetailsScreen');
+const AboutPhoneScreen = lazyScreen(profileArea, 'AboutPhoneScreen');
+const AboutPhoneVerifyScreen = lazyScreen(profileArea, 'AboutPhoneVerifyScreen');
+const DeleteAccountConfirmModalScreen = lazyScreen(profileArea, 'DeleteAccountConfirmModalScreen');
+const DeleteAccountScreen = lazyScreen(profileArea, 'DeleteAccountScreen');
+const EditCountryScreen = lazyScreen(profileArea, 'EditCountryScreen');
+const EditDisplayNameScreen = lazyScreen(profileArea, 'EditDisplayNameScreen');
+const EditRelationWithPatientScreen = lazyScreen(profileArea, 'EditRelationWithPatientScreen');
+const FeedbackScreen = lazyScreen(profileArea, 'FeedbackScreen');
+const LiveStreamAccessScreen = lazyScreen(profileArea, 'LiveStreamAccessScreen');
+const MedicalHistoryAlcoholScreen = lazyScreen(profileArea, 'MedicalHistoryAlcoholScreen');
+const MedicalHistoryBreastCancerTreatmentsDueScreen = lazyScreen(profileArea, 'MedicalHistoryBreastCancerTreatmentsDueScreen');
+const MedicalHistoryBreastCancerTreatmentsScreen = lazyScreen(profileArea, 'MedicalHistoryBreastCancerTreatmentsScreen');
+const MedicalHistoryHeightScreen = lazyScreen(profileArea, 'MedicalHistoryHeightScreen');
+const MedicalHistoryMedicalProblemsScreen = lazyScreen(profileArea, 'MedicalHistoryMedicalProblemsScreen');
+const MedicalHistorySmokingScreen = lazyScreen(profileArea, 'MedicalHistorySmokingScreen');
+const MedicalHistoryWeightScreen = lazyScreen(profileArea, 'MedicalHistoryWeightScreen');
+const MyAccountMedicalHistoryIndexScreen = lazyScreen(profileArea, 'MyAccountMedicalHistoryIndexScreen');
+const MyAccountPersonalInformationScreen = lazyScreen(profileArea, 'MyAccountPersonalInformationScreen');
+const MyAccountScreen = lazyScreen(profileArea, 'MyAccountScreen');
+const MyAccountSurgeriesIndexScreen = lazyScreen(profileArea, 'MyAccountSurgeriesIndexScreen');
+const NotificationsScreen = lazyScreen(profileArea, 'NotificationsScreen');
+const SurgeryDateScreen = lazyScreen(profileArea, 'SurgeryDateScreen');
+const SurgeryFundingScreen = lazyScreen(profileArea, 'SurgeryFundingScreen');
+const SurgeryHospitalScreen = lazyScreen(profileArea, 'SurgeryHospitalScreen');
+const SurgeryIndexScreen = lazyScreen(profileArea, 'SurgeryIndexScreen');
+const SurgeryProceduresScreen = lazyScreen(profileArea, 'SurgeryProceduresScreen');
+const SurgeryPurposesScreen = lazyScreen(profileArea, 'SurgeryPurposesScreen');
+const SurgeryVantorDeviceScreen = lazyScreen(profileArea, 'SurgeryVantorDeviceScreen');
+const TermsAndPrivacyScreen = lazyScreen(profileArea, 'TermsAndPrivacyScreen');
+const DatePickerModalScreen = lazyScreen(pickersArea, 'DatePickerModalScreen');
+const FAQScreen = lazyScreen(healthArea, 'FAQScreen');
+const FlowDecisionScreen = lazyScreen(onboardingArea, 'FlowDecisionScreen');
+const SearchResultsAllScreen = lazyScreen(learnArea, 'SearchResultsAllScreen');
+const SearchScreen = lazyScreen(learnArea, 'SearchScreen');
+const SelectPickerModalScreen = lazyScreen(pickersArea, 'SelectPickerModalScreen');
+const AddSymptomFromCategoryScreen = lazyScreen(healthArea, 'AddSymptomFromCategoryScreen');
+const AddSymptomLogScreen = lazyScreen(healthArea, 'AddSymptomLogScreen');
+const AddSymptomScreen = lazyScreen(healthArea, 'AddSymptomScreen');
+const EditSymptomGraphScreen = lazyScreen(healthArea, 'EditSymptomGraphScreen');
+const LogSymptomsScreen = lazyScreen(healthArea, 'LogSymptomsScreen');
+const SymptomsDatePickerModalScreen = lazyScreen(healthArea, 'SymptomsDatePickerModalScreen');
+const SymptomsTrackerScreen = lazyScreen(healthArea, 'SymptomsTrackerScreen');
+const NameUploadScreen = lazyScreen(healthArea, 'NameUploadScreen');
+const RenameUploadScreen = lazyScreen(healthArea, 'RenameUploadScreen');
+const UploadsScreen = lazyScreen(healthArea, 'UploadsScreen');
+const ViewUploadScreen = lazyScreen(healthArea, 'ViewUploadScreen');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

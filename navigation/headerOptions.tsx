@@ -1,13 +1,35 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform, StyleSheet } from 'react-native';
 
 import { CustomHeaderButton } from '../components/CustomHeaderButton';
 import { Color } from '../theme';
+
+type WebBackButtonProps = Pick<HeaderBackButtonProps, 'tintColor' | 'label' | 'href'>;
+
+// The browser's back control is the library's own, on a 44-point target instead of its 30.
+function WebBackButton(props: WebBackButtonProps) {
+  const navigation = useNavigation();
+  return <HeaderBackButton {...props} displayMode="minimal" onPress={navigation.goBack} style={styles.backTarget} />;
+}
+
+const webBackButton: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? {
+        headerLeft: ({ canGoBack, tintColor, label, href }) =>
+          canGoBack ? <WebBackButton tintColor={tintColor} label={label} href={href} /> : null,
+      }
+    : {};
 
 /** The header of every route of both stacks; a route's own options go over it. */
 export const defaultHeaderOptions: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
+  // Never shown; it names the back control "Go back" rather than after a route without a title.
+  headerBackTitle: 'Back',
+  ...webBackButton,
   headerShadowVisible: true,
   headerStyle: { backgroundColor: Color.neutral0 },
   headerTintColor: Color.neutral100,
@@ -33,3 +55,7 @@ export const modalGroupOptions: NativeStackNavigationOptions = {
   animation: 'none',
   headerShown: false,
 };
+
+const styles = StyleSheet.create({
+  backTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+});

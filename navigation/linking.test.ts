@@ -19,7 +19,10 @@ jest.mock('../utils/notifications', () => ({
 }));
 jest.mock('../utils/logError', () => ({ logError: jest.fn(() => 'event-id') }));
 
-const resetLink = (params?: object) => ({ routes: [{ name: 'Auth.ChangePassword', ...(params ? { params } : {}) }] });
+const resetLink = (params?: object) => ({
+  index: 1,
+  routes: [{ name: 'Auth.Landing' }, { name: 'Auth.ChangePassword', ...(params ? { params } : {}) }],
+});
 const articleLink = (articleId: string) => ({
   index: 1,
   routes: [{ name: 'MainTabNavigator' }, { name: 'Learn.Article', params: { articleId } }],

@@ -61,7 +61,8 @@ export function signedOutStateFromPath(path: string): LinkState | undefined {
   }
   // No `path` on the route: it would carry the reset token into the navigation state.
   const route = Object.keys(params).length > 0 ? { name: 'Auth.ChangePassword', params } : { name: 'Auth.ChangePassword' };
-  return { routes: [route] };
+  // The landing screen lies beneath, so the back control leads somewhere.
+  return { index: 1, routes: [{ name: 'Auth.Landing' }, route] };
 }
 
 export function signedInStateFromPath(path: string): LinkState | undefined {

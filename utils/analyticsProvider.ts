@@ -1,15 +1,20 @@
-import PostHog from 'posthog-react-native';
 import { Platform } from 'react-native';
 
 import type { AnalyticsProvider } from './analytics';
+import { logError } from './logError';
 
-// The only importer of the analytics library: screen views only, no automatic capture.
+// Screen views only, no automatic capture. The library is fetched only once a build names an
+// analytics project; screen views wait for it.
 export function createAnalyticsProvider(settings: { key: string; host: string }): AnalyticsProvider {
-  const client = new PostHog(settings.key, {
-    host: settings.host,
-    captureAppLifecycleEvents: false,
-    // The web build (development and tests) has no file storage for the client's queue.
-    persistence: Platform.OS === 'web' ? 'memory' : 'file',
-  });
-  return { screen: (name, properties) => client.screen(name, properties) };
+  const client = import('./analyticsClient').then(
+    ({ PostHog }) =>
+      new PostHog(settings.key, {
+        host: settings.host,
+        captureAppLifecycleEvents: false,
+        // The web build (development and tests) has no file storage for the client's queue.
+        persistence: Platform.OS === 'web' ? 'memory' : 'file',
+      }),
+  );
+  client.catch((error: unknown) => logError(error, 'analytics.load'));
+  return { screen: async (name, properties) => (await client).screen(name, properties) };
 }

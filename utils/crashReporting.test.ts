@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
-import { captureError, scrubCrashBreadcrumb, scrubCrashEvent, setCrashReportUser } from './crashReporting';
+import { scrubCrashBreadcrumb, scrubCrashEvent } from './crashReporting';
 
 const MASK = '********';
 
@@ -100,18 +100,71 @@ describe('initCrashReporting', () => {
 });
 
 describe('captureError and setCrashReportUser', () => {
-  it('capture with the options and return the event id', () => {
+  afterEach(() => {
+    jest.resetModules();
+    jest.dontMock('./environment');
+  });
+
+  type Loaded = typeof import('./crashReporting') & { sentry: jest.Mocked<typeof Sentry> };
+
+  function load(dsn: string | undefined): Loaded {
+    jest.doMock('./environment', () => ({ ...jest.requireActual('./environment'), CRASH_REPORTING_DSN: dsn }));
+    let loaded: Loaded | undefined;
+    jest.isolateModules(() => {
+      const module = jest.requireActual<typeof import('./crashReporting')>('./crashReporting');
+      module.initCrashReporting();
+      loaded = { ...module, sentry: jest.requireMock('@sentry/react-native') };
+    });
+    return loaded!;
+  }
+
+  it('capture with the options under the id they return', () => {
+    const { captureError: capture, sentry } = load('https://key@crash.invalid/1');
     const error = new Error('x');
-    const id = captureError(error, { level: 'fatal', tags: { origin: 'o' } });
-    expect(typeof id).toBe('string');
-    expect(Sentry.captureException).toHaveBeenLastCalledWith(error, { level: 'fatal', tags: { origin: 'o' } });
+    const id = capture(error, { level: 'fatal', tags: { origin: 'o' } });
+    expect(id).toMatch(/^[0-9a-f]{32}$/);
+    expect(sentry.captureException).toHaveBeenLastCalledWith(error, {
+      captureContext: { level: 'fatal', tags: { origin: 'o' } },
+      event_id: id,
+    });
   });
 
   it.each([
     ['42', { id: '42' }],
     [null, null],
   ])('sets the user %s', (id, user) => {
-    setCrashReportUser(id);
-    expect(Sentry.setUser).toHaveBeenLastCalledWith(user);
+    const { setCrashReportUser: setUser, sentry } = load('https://key@crash.invalid/1');
+    setUser(id);
+    expect(sentry.setUser).toHaveBeenLastCalledWith(user);
+  });
+
+  it('without an endpoint the library is never loaded, and captures still return an id', () => {
+    const loader = jest.fn();
+    jest.doMock('./loadCrashReportingClient', () => ({ loadCrashReportingClient: loader }));
+    const { captureError: capture, setCrashReportUser: setUser } = load(undefined);
+    expect(capture(new Error('x'))).toMatch(/^[0-9a-f]{32}$/);
+    setUser('42');
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  it('a client that loads later (web) starts first, then gets what came before it, in order', async () => {
+    const calls: string[] = [];
+    const client = {
+      start: () => calls.push('start'),
+      capture: (_: unknown, __: unknown, eventId: string) => calls.push(`capture ${eventId}`),
+      setUser: (id: string | null) => calls.push(`user ${id}`),
+    };
+    let arrive: (loaded: typeof client) => void = () => {};
+    const loading = new Promise<typeof client>((resolve) => {
+      arrive = resolve;
+    });
+    jest.doMock('./loadCrashReportingClient', () => ({ loadCrashReportingClient: () => loading }));
+    const { captureError: capture, setCrashReportUser: setUser } = load('https://key@crash.invalid/1');
+    const id = capture(new Error('early'));
+    setUser('42');
+    expect(calls).toEqual([]);
+    arrive(client);
+    await loading;
+    expect(calls).toEqual(['start', `capture ${id}`, 'user 42']);
   });
 });

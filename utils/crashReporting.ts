@@ -1,6 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
+import type { CrashReportingClient } from './crashReportingClient';
 import { CRASH_REPORTING_DSN, ENV } from './environment';
+import { loadCrashReportingClient } from './loadCrashReportingClient';
 
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -92,23 +92,59 @@ export function scrubCrashEvent<E extends ScrubbableEvent>(event: E): E {
   return scrubbed;
 }
 
+let client: CrashReportingClient | null = null;
+// Calls made while the client still loads (web only), in order; null when none is awaited.
+let waiting: ((ready: CrashReportingClient) => void)[] | null = null;
+
+function withClient(call: (ready: CrashReportingClient) => void): void {
+  if (client) call(client);
+  else waiting?.push(call);
+}
+
 export function initCrashReporting(): void {
-  // Without an endpoint nothing is sent; captures still return an id for the support reference.
-  if (!CRASH_REPORTING_DSN) return;
-  Sentry.init({
-    dsn: CRASH_REPORTING_DSN,
-    environment: ENV.APP_ENV,
-    enabled: true,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrubCrashEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubCrashBreadcrumb(breadcrumb),
+  // Without an endpoint the crash-reporting library is never loaded; captures still return an
+  // id for the support reference.
+  if (!CRASH_REPORTING_DSN || client || waiting) return;
+  const dsn = CRASH_REPORTING_DSN;
+  const start = (loaded: CrashReportingClient) => {
+    loaded.start({
+      dsn,
+      environment: ENV.APP_ENV,
+      enabled: true,
+      sendDefaultPii: false,
+      beforeSend: (event) => scrubCrashEvent(event),
+      beforeBreadcrumb: (breadcrumb) => scrubCrashBreadcrumb(breadcrumb),
+    });
+    client = loaded;
+    const calls = waiting ?? [];
+    waiting = null;
+    calls.forEach((call) => call(loaded));
+  };
+  const loading = loadCrashReportingClient();
+  if (!(loading instanceof Promise)) {
+    start(loading);
+    return;
+  }
+  waiting = [];
+  loading.then(start, (error: unknown) => {
+    waiting = null;
+    console.warn('Crash reporting could not be loaded', error);
   });
 }
 
+// Our own id, so a report made before the client has loaded keeps the reference shown for it.
+function newEventId(): string {
+  let id = '';
+  for (let i = 0; i < 32; i += 1) id += Math.floor(Math.random() * 16).toString(16);
+  return id;
+}
+
 export function captureError(error: unknown, options: CaptureOptions = {}): string {
-  return Sentry.captureException(error, options);
+  const eventId = newEventId();
+  withClient((ready) => ready.capture(error, options, eventId));
+  return eventId;
 }
 
 export function setCrashReportUser(id: string | null): void {
-  Sentry.setUser(id === null ? null : { id });
+  withClient((ready) => ready.setUser(id));
 }

@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
 

@@ -29,3 +29,21 @@ export function AutoplayVideo({ url, style, onFullscreenChange }: AutoplayVideoP
     />
   );
 }
+
+/** Only web addresses are handed to the player: no file or app-scheme address plays. */
+export function isWebStreamUrl(url: string | null | undefined): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+}
+
+export type LiveStreamVideoProps = {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A live stream: starts at once, fits inside its box uncropped, without playback controls. */
+export function LiveStreamVideo({ url, style }: LiveStreamVideoProps) {
+  const player = useVideoPlayer(isWebStreamUrl(url) ? url.trim() : null, (created) => {
+    created.play();
+  });
+  return <VideoView player={player} style={style} nativeControls={false} contentFit="contain" />;
+}

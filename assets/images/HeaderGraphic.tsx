@@ -3,9 +3,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Color } from '../../theme';
 
-// The soft shapes behind the top of a screen. The picture has its own height; a wider screen
-// scales it up and crops its foot, so the shapes keep their proportions.
-export const HEADER_GRAPHIC_HEIGHT = 220;
+// The soft shapes across the top of a screen. The picture has its own height; a wider screen
+// scales it up and crops its foot, so the shapes keep their proportions. It is a band above the
+// content, never under its text.
+export const HEADER_GRAPHIC_HEIGHT = 96;
 const VIEW_WIDTH = 375;
 
 export type HeaderGraphicProps = { width: number; style?: StyleProp<ViewStyle> };
@@ -18,13 +19,15 @@ export function HeaderGraphic({ width, style }: HeaderGraphicProps) {
       viewBox={`0 0 ${VIEW_WIDTH} ${HEADER_GRAPHIC_HEIGHT}`}
       preserveAspectRatio="xMinYMin slice"
       pointerEvents="none"
+      aria-hidden
+      testID="header-graphic"
       style={style}
     >
-      <Circle cx={20} cy={-40} r={150} fill={Color.primary20} opacity={0.7} />
-      <Circle cx={345} cy={10} r={120} fill={Color.secondary60} opacity={0.45} />
-      <Path d="M230 -10 C260 60 330 90 395 80" fill="none" stroke={Color.neutral0} strokeWidth={10} strokeLinecap="round" opacity={0.7} />
-      <Circle cx={262} cy={150} r={22} fill={Color.tertiary30} opacity={0.8} />
-      <Circle cx={120} cy={150} r={9} fill={Color.secondary80} opacity={0.6} />
+      <Circle cx={30} cy={-50} r={110} fill={Color.primary20} opacity={0.7} />
+      <Circle cx={340} cy={-10} r={88} fill={Color.secondary60} opacity={0.45} />
+      <Path d="M235 -10 C255 40 310 62 385 56" fill="none" stroke={Color.neutral0} strokeWidth={8} strokeLinecap="round" opacity={0.7} />
+      <Circle cx={262} cy={76} r={12} fill={Color.tertiary30} opacity={0.8} />
+      <Circle cx={130} cy={72} r={6} fill={Color.secondary80} opacity={0.6} />
     </Svg>
   );
 }

@@ -24,7 +24,7 @@ export function ArticleCard({ article }: ArticleCardProps) {
       <TouchableOpacity
         onPress={open}
         accessibilityRole="link"
-        accessibilityLabel={article.title}
+        // Named by all it shows, so the spoken name starts with the visible title.
         style={Style.cardHideOverflow}
       >
         <View style={styles.column}>
@@ -38,7 +38,7 @@ export function ArticleCard({ article }: ArticleCardProps) {
           />
           <View style={styles.panel}>
             <CirclesPattern diameter={372} style={styles.circles} />
-            <VantorText typeface="body.medium" color="neutral0" numberOfLines={2}>
+            <VantorText typeface="body.medium" color="neutral0" numberOfLines={2} testID="article-card-title">
               {article.title}
             </VantorText>
             <Spacer size={0.5} fill />

@@ -1,4 +1,4 @@
-import { isValid } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

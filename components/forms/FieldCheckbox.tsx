@@ -30,7 +30,8 @@ export function FieldCheckbox({ field, label = field.label }: FieldCheckboxProps
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A one-line label still gives a 44-point target.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   box: {
     width: 20,
     height: 20,

@@ -31,11 +31,11 @@ describe('FieldPhone', () => {
     const { store, number } = renderPhone();
     fireEvent.changeText(number(), '2015550123');
     fireEvent.press(screen.getByRole('button', { name: 'Country: United States +1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'United Kingdom +44' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'United Kingdom +44' }));
 
     expect(store).toHaveBeenLastCalledWith(null);
     expect(number().props.value).toBe('');
-    expect(screen.queryByRole('button', { name: 'United Kingdom +44' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'United Kingdom +44' })).toBeNull();
     fireEvent.changeText(number(), '07700 900123');
     expect(store).toHaveBeenLastCalledWith('+447700900123');
   });
@@ -50,9 +50,9 @@ describe('FieldPhone', () => {
   it('closes the country list on Cancel without a change', () => {
     const { store } = renderPhone();
     fireEvent.press(screen.getByRole('button', { name: 'Country: United States +1' }));
-    expect(screen.getByRole('button', { name: 'United States +1', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'United States +1', checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('button', { name: 'United Kingdom +44' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'United Kingdom +44' })).toBeNull();
     expect(store).toHaveBeenCalledTimes(1);
   });
 

@@ -24,16 +24,17 @@ describe('FieldSelect', () => {
     ['other', 'Other (please specify)', 'Other (please specify)'],
     ['retired-value', 'a value no option has', 'retired-value'],
     [null, 'an empty value', 'Select answer'],
-  ])('with %j (%s) shows %j', (value, _case, shown) => {
+  ])('with %j (%s) shows and announces %j', (value, _case, shown) => {
     render(<FieldSelect field={testField<string | null, string>(value)} label="Ethnic origin" options={options} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `${shown}, Ethnic origin` })).toBeOnTheScreen();
   });
 
   it('hides the keyboard and opens the picker, which stores straight into the field', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const field = testField<string | null, string>('white');
     render(<FieldSelect field={field} label="Ethnic origin" options={options} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Ethnic origin' }));
+    fireEvent.press(screen.getByRole('button', { name: /Ethnic origin/ }));
     expect(dismiss).toHaveBeenCalled();
     expect(mockNavigate).toHaveBeenCalledWith('SelectPickerModal', {
       value: 'white',

@@ -33,6 +33,7 @@ export function FieldSelect({ field, label, options, fieldOther }: FieldSelectPr
   const option = value ? options.find((candidate) => candidate.value === value) : undefined;
   // A value that no option has (an old answer, say) is still shown rather than hidden.
   const shown = option ? plainOptionLabel(option.label) : value || null;
+  const shownText = shown ?? 'Select answer';
 
   const open = () => {
     Keyboard.dismiss();
@@ -46,12 +47,12 @@ export function FieldSelect({ field, label, options, fieldOther }: FieldSelectPr
         <Pressable
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={labelText || field.label || shown || 'Select answer'}
-          accessibilityValue={{ text: shown ?? 'Select answer' }}
+          // The name begins with what the box shows, so the answer is heard and voice control finds it.
+          accessibilityLabel={`${shownText}, ${labelText || field.label}`}
           style={({ pressed }) => [fieldBoxStyles.box, pressed && fieldBoxStyles.pressed]}
         >
           <VantorText numberOfLines={1} color={shown ? 'neutral100' : 'neutral60'} style={styles.text}>
-            {shown ?? 'Select answer'}
+            {shownText}
           </VantorText>
           <IconChevronDown color={Color.neutral100} />
         </Pressable>

@@ -15,7 +15,7 @@ describe('FieldSelectSingleChip', () => {
     ['no value', null, null],
   ])('with %s selects by strict equality', (_, value, selectedLabel) => {
     render(<FieldSelectSingleChip field={{ value, handleValueChange: jest.fn() }} choices={choices} />);
-    const selected = screen.queryAllByRole('button', { selected: true }).map((chip) => chip.props.accessibilityLabel);
+    const selected = screen.queryAllByRole('radio', { checked: true }).map((chip) => chip.props.accessibilityLabel);
     expect(selected).toEqual(selectedLabel ? [selectedLabel] : []);
   });
 
@@ -27,8 +27,8 @@ describe('FieldSelectSingleChip', () => {
         choices={choices}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Two' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Two (text)' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Two' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Two (text)' }));
     expect(handleValueChange.mock.calls).toEqual([[2], ['2']]);
     expect(screen.getByText('Pick one')).toBeOnTheScreen();
   });

@@ -21,7 +21,7 @@ export function FieldSelectSingleChip<T>({ field, choices }: FieldSelectSingleCh
   useFieldErrorsShown(field);
   return (
     <Stack gap={0.5}>
-      <View style={styles.chips}>
+      <View style={styles.chips} role="radiogroup">
         {choices.map((choice, index) => (
           <Chip
             key={index}

@@ -16,7 +16,7 @@ export type PhoneCountryPickerProps = {
 export function PhoneCountryPicker({ visible, selected, onSelect, onClose }: PhoneCountryPickerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Select a country">
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.header}>
           <VantorText typeface="body.semibold">Select a country</VantorText>
@@ -30,20 +30,22 @@ export function PhoneCountryPicker({ visible, selected, onSelect, onClose }: Pho
           data={PHONE_COUNTRIES}
           keyExtractor={(country) => country.code}
           keyboardShouldPersistTaps="handled"
+          role="radiogroup"
           renderItem={({ item }) => {
             const isSelected = item.code === selected.code;
             return (
               <Pressable
                 onPress={() => onSelect(item)}
-                accessibilityRole="button"
+                role="radio"
                 accessibilityLabel={`${item.name} ${item.callingCode}`}
-                accessibilityState={{ selected: isSelected }}
-                aria-selected={isSelected}
+                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 style={({ pressed }) => [styles.row, isSelected && styles.selected, pressed && styles.pressed]}
               >
                 <VantorText>{item.flag}</VantorText>
                 <VantorText style={styles.name}>{item.name}</VantorText>
-                <VantorText color="neutral60">{item.callingCode}</VantorText>
+                {/* The light grey is too faint on the selected fill. */}
+                <VantorText color={isSelected ? 'neutral80' : 'neutral60'}>{item.callingCode}</VantorText>
               </Pressable>
             );
           }}

@@ -24,20 +24,21 @@ function renderPicker(value?: string | null) {
   return { onSelect, goBack };
 }
 
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string) => screen.getByRole('radio', { name });
+const save = () => screen.getByRole('button', { name: 'Save' });
 
 describe('SelectPickerModalScreen', () => {
   it('highlights the current value and hands back the row chosen on "Save"', () => {
     const { onSelect, goBack } = renderPicker('male');
-    expect(row('Male')).toBeSelected();
-    expect(row('Female')).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Male', checked: true })).toBeOnTheScreen();
+    expect(row('Female')).not.toBeChecked();
 
     fireEvent.press(row('Prefer not to say'));
-    expect(row('Prefer not to say')).toBeSelected();
-    expect(row('Male')).not.toBeSelected();
+    expect(row('Prefer not to say')).toBeChecked();
+    expect(row('Male')).not.toBeChecked();
     expect(onSelect).not.toHaveBeenCalled();
 
-    fireEvent.press(row('Save'));
+    fireEvent.press(save());
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith('none');
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -45,13 +46,13 @@ describe('SelectPickerModalScreen', () => {
 
   it('hands back the current value when "Save" is pressed without a tap', () => {
     const { onSelect } = renderPicker('intersex');
-    fireEvent.press(row('Save'));
+    fireEvent.press(save());
     expect(onSelect).toHaveBeenCalledWith('intersex');
   });
 
   it.each([undefined, null])('only goes back on "Save" with no value (%j) and no tap', (value) => {
     const { onSelect, goBack } = renderPicker(value);
-    fireEvent.press(row('Save'));
+    fireEvent.press(save());
     expect(onSelect).not.toHaveBeenCalled();
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -14,10 +14,10 @@ function OptionRow({ option, isSelected, onPress }: { option: SelectOption; isSe
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={plainOptionLabel(option.label)}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={[styles.row, isSelected && styles.selectedRow]}
     >
       {splitOptionLabel(option.label).map((part, index) => (
@@ -50,7 +50,7 @@ export function SelectPickerModalScreen({ route, navigation }: RootStackScreenPr
         style={styles.dismiss}
       />
       <View style={styles.sheet}>
-        <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
+        <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator role="radiogroup">
           {options.map((option) => (
             <OptionRow
               key={option.value}

@@ -167,6 +167,26 @@ describe('a form screen', () => {
     expect(screen.getByText('Too weak')).toBeOnTheScreen();
   });
 
+  it("clears a field's and the form's messages when that field changes, the others' at the next submission", async () => {
+    const onSubmit = jest.fn((_values: SignUp, helpers: FormHelpers<SignUp>) => {
+      if (onSubmit.mock.calls.length > 1) return;
+      helpers.addSubmitError('email', 'Taken');
+      helpers.addSubmitError('consent', 'Must agree');
+      helpers.addSubmitError('_form', 'Try later');
+    });
+    render(<SignUpForm onSubmit={onSubmit} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(await screen.findByText('Taken')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ann@example.org');
+    expect(screen.queryByText('Taken')).toBeNull();
+    expect(screen.queryByText('Try later')).toBeNull();
+    expect(screen.getByText('Must agree')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await waitFor(() => expect(screen.queryByText('Must agree')).toBeNull());
+  });
+
   it('locks its fields and button while the submission runs', async () => {
     const pending = deferred();
     render(<SignUpForm onSubmit={() => pending.promise} />);

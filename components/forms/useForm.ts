@@ -16,6 +16,10 @@ function hasMessages(errors: FormErrors): boolean {
   return Object.values(errors).some((messages) => messages !== undefined && messages.length > 0);
 }
 
+function omitKeys(errors: FormErrors, names: string[]): FormErrors {
+  return Object.fromEntries(Object.entries(errors).filter(([key]) => !names.includes(key)));
+}
+
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
@@ -62,7 +66,13 @@ export function useForm<V extends object, S = V>(options: FormOptions<V, S>): Fo
     let pair = handlers.current.get(name);
     if (!pair) {
       pair = {
-        change: (value) => setValues((previous) => ({ ...previous, [name]: value })),
+        change: (value) => {
+          setValues((previous) => ({ ...previous, [name]: value }));
+          // The field's messages, and those about the whole submission, were about the old value.
+          setLastErrors((errors) =>
+            errors[name] === undefined && errors[FORM_KEY] === undefined ? errors : omitKeys(errors, [name, FORM_KEY]),
+          );
+        },
         register: () => {
           setShownFields((shown) => ({ ...shown, [name]: (shown[name] ?? 0) + 1 }));
           return () => setShownFields((shown) => ({ ...shown, [name]: (shown[name] ?? 1) - 1 }));

@@ -7,6 +7,8 @@ export interface Reply {
   status: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Bytes sent as they are, in place of a JSON body. */
+  binary?: { data: Buffer; contentType: string };
 }
 
 /** Thrown anywhere below a handler; turned into its reply by the server. */
@@ -36,7 +38,8 @@ export const notFound = (detail = 'Not Found') => new HttpError(404, errorBody(4
 /** The security layer's shape, as the log-in check answers it: {code, message}. */
 export const unauthorized = (message: string) => new HttpError(401, { code: 401, message });
 
-const MAX_BODY_BYTES = 1024 * 1024;
+// Room for a photo or a document sent to the private store.
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
 
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {

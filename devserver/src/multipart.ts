@@ -8,6 +8,14 @@ export interface MultipartFile {
   size: number;
 }
 
+// The bytes of file parts, kept beside the parsed body for the routes that store them.
+const bytesByBody = new WeakMap<JsonObject, Map<string, Buffer>>();
+
+/** The bytes of a file part of a parsed multipart body. */
+export function multipartFileBytes(body: JsonObject, name: string): Buffer | undefined {
+  return bytesByBody.get(body)?.get(name);
+}
+
 function boundaryOf(contentType: string): string {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const boundary = match?.[1] ?? match?.[2];
@@ -23,6 +31,7 @@ export function parseMultipart(contentType: string, raw: Buffer): JsonObject {
   const delimiter = Buffer.from(`--${boundaryOf(contentType)}`);
   const body: JsonObject = {};
   const order: string[] = [];
+  const bytes = new Map<string, Buffer>();
   let start = raw.indexOf(delimiter);
   if (start < 0) throw badRequest('The multipart body holds no parts.');
   for (;;) {
@@ -44,11 +53,13 @@ export function parseMultipart(contentType: string, raw: Buffer): JsonObject {
     if (filename !== undefined) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
       body[name] = { filename, contentType: type, size: content.length } satisfies MultipartFile;
+      bytes.set(name, Buffer.from(content));
     } else {
       body[name] = content.toString('utf8');
     }
     start = next;
   }
   body['@parts'] = order;
+  bytesByBody.set(body, bytes);
   return body;
 }

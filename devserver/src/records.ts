@@ -125,13 +125,13 @@ export function authorRecord(state: State, authorId: string): JsonObject | null 
 export function articleRecord(state: State, article: ArticleEntity, viewerId: string, full = false): JsonObject {
   return item('Article', 'articles', article.id, {
     title: article.title,
-    thumb: null,
+    thumb: mediaRef(article.thumbId ?? null),
     videoExternalUrl: article.videoExternalUrl,
     timeToRead: article.timeToRead,
     isSavedByMe: article.savedByUserIds.includes(viewerId),
     authors: article.authorIds.map((id) => authorRecord(state, id)).filter((a) => a !== null),
     createdAt: article.createdAt,
-    ...(full ? { body: article.body, transcript: null } : {}),
+    ...(full ? { body: article.body, transcript: mediaRef(article.transcriptId ?? null) } : {}),
   });
 }
 

@@ -5,8 +5,11 @@ import type { SeedData, UserEntity } from './state';
 import { withProgramsSeed } from './seedPrograms';
 import { seedHome, type BaseSeedData } from './seedHome';
 import { diaryNotes, diarySurgeries, diaryUsers, withDiaryLogs } from './seedSymptoms';
+import { seedLearn } from './seedLearn';
 import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
+import { withHealthRecords } from './seedHealthRecords';
+import { withCommunitySeed } from './seedCommunity';
 import { withThreadsSeed } from './seedThreads';
 
 export const SEED_PASSWORD = 'Password1!';
@@ -404,8 +407,21 @@ export function buildSeed(now: Date): SeedData {
     currentLiveSession: null,
     ...accountSeed(now),
     dailyLogs: diaryNotes(now),
+    productCategories: [],
+    productRecommendations: [],
     comments: [],
     reactions: [],
   };
-  return withThreadsSeed(now, withProgramsSeed(now, withDiaryLogs(seedHome(now, seed), now), SEED_PASSWORD), SEED_PASSWORD);
+  return withThreadsSeed(
+    now,
+    withCommunitySeed(
+      now,
+      withHealthRecords(
+        now,
+        SEED_PASSWORD,
+        withProgramsSeed(now, withDiaryLogs(seedLearn(now, seedHome(now, seed)), now), SEED_PASSWORD),
+      ),
+    ),
+    SEED_PASSWORD,
+  );
 }

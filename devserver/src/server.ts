@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import { accountRoutes } from './accountRoutes';
 import { authRoutes } from './authRoutes';
+import { healthRecordRoutes } from './healthRecordRoutes';
 import { catalogueRoutes } from './catalogueRoutes';
+import { communityRoutes } from './communityRoutes';
 import { contentRoutes } from './contentRoutes';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
 import {
@@ -20,6 +22,7 @@ import {
 } from './http';
 import { maskBody, maskHeaders } from './masking';
 import { homeRoutes } from './homeRoutes';
+import { learnRoutes, mediaFile, type DelayedReply } from './learnRoutes';
 import { parseMultipart } from './multipart';
 import { passwordResetRoutes } from './passwordResetRoutes';
 import { phoneVerificationRoutes } from './phoneVerificationRoutes';
@@ -47,6 +50,9 @@ export const apiRoutes: readonly Route[] = [
   ...accountRoutes,
   ...symptomRoutes,
   ...programRoutes,
+  ...healthRecordRoutes,
+  ...learnRoutes,
+  ...communityRoutes,
   ...threadRoutes,
 ];
 
@@ -131,8 +137,12 @@ function withContext(body: unknown): unknown {
 
 function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
   const headers: Record<string, string | number> = { ...cors, 'Cache-Control': 'no-store', ...reply.headers };
-  let text: string | undefined;
-  if (reply.body !== undefined && reply.status !== 204) {
+  let text: string | Buffer | undefined;
+  if (reply.binary) {
+    text = reply.binary.data;
+    headers['Content-Type'] = reply.binary.contentType;
+    headers['Content-Length'] = reply.binary.data.length;
+  } else if (reply.body !== undefined && reply.status !== 204) {
     text = JSON.stringify(withContext(reply.body));
     headers['Content-Type'] = 'application/ld+json; charset=utf-8';
     headers['Content-Length'] = Buffer.byteLength(text);
@@ -205,6 +215,17 @@ export function createServer(options: DevServerOptions = {}): DevServer {
       return;
     }
 
+    // Media files are public: players and <track> elements fetch them without the app's headers.
+    const media = method === 'GET' ? mediaFile(state, url.pathname) : undefined;
+    if (media !== undefined) {
+      const status = media ? 200 : 404;
+      state.requestLog.push({ method, path: url.pathname, headers: maskHeaders(req.headers), body: null, session: 'none', userId: null, status });
+      res.writeHead(status, { ...corsHeaders(origin), 'Content-Type': media?.contentType ?? 'text/plain' });
+      res.end(media?.body ?? 'Not found');
+      log(`${method} ${url.pathname} ${status} ${Date.now() - startedAt}ms`);
+      return;
+    }
+
     const ex: Exchange = { method, url, req, body: null, session: null, user: null, sessionKind: 'none' };
     let raw: Buffer = Buffer.alloc(0);
     let reply: Reply;
@@ -212,6 +233,9 @@ export function createServer(options: DevServerOptions = {}): DevServer {
       resolveSession(ex);
       raw = await readBody(req);
       reply = dispatch(ex, raw);
+      // Lets a test make an early answer arrive after a later one.
+      const delayMs = (reply as DelayedReply).delayMs;
+      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
     } catch (error) {
       if (error instanceof HttpError) {
         reply = { status: error.status, body: error.body, headers: error.headers };

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { buildSeed } from './seed';
+import { secureUploadsSeed } from './seedHealthRecords';
+import { learnState } from './seedLearn';
 
 export type RelationWithPatient = 'partner_or_spouse' | 'relative_or_friend' | 'other';
 
@@ -88,6 +90,14 @@ export interface ArticleEntity {
   createdAt: string;
   timeToRead: number | null;
   savedByUserIds: string[];
+  /** The WebVTT file of a video, served at /media/transformed/{id}. */
+  transcriptId?: string | null;
+  /** A media id served at /media/transformed/{id}. */
+  thumbId?: string | null;
+  /** Listed at /device/articles. */
+  forDevice?: boolean;
+  symptomIds?: string[];
+  similarIds?: string[];
 }
 
 export interface SectionEntity {
@@ -134,6 +144,8 @@ export interface GroupEntity {
   id: string;
   name: string;
   memberIds: string[];
+  /** Listed in /group-previews/recommendations. */
+  recommended?: boolean;
 }
 
 export interface ThreadEntity {
@@ -185,6 +197,17 @@ export interface PushTokenEntity {
   userId: string;
   kind: 'fcm' | 'apns';
   token: string;
+}
+
+export interface SecureUploadEntity {
+  id: string;
+  userId: string;
+  name: string;
+  type: 'image' | 'file';
+  createdAt: string;
+  fileName: string;
+  contentType: string;
+  data: Buffer;
 }
 
 /** One symptom's intensity on one day. */
@@ -260,6 +283,20 @@ export interface ThreadProposalEntity {
   content: string;
 }
 
+export interface ProductCategoryEntity {
+  id: string;
+  name: string;
+}
+
+export interface ProductRecommendationEntity {
+  id: string;
+  categoryId: string;
+  name: string;
+  description: string;
+  imageId: string | null;
+  recommendedByUserId: string | null;
+}
+
 /** Everything the seed defines; the rest of the state starts empty. */
 export interface SeedData {
   users: UserEntity[];
@@ -286,6 +323,8 @@ export interface SeedData {
   /** By live-session id: the key a host pastes into the broadcasting software. */
   liveStreamKeys: Record<string, string>;
   dailyLogs: DailyLogEntity[];
+  productCategories: ProductCategoryEntity[];
+  productRecommendations: ProductRecommendationEntity[];
   /** Comments and replies; a reply names its comment in `parentId`. */
   comments: CommentEntity[];
   reactions: ReactionEntity[];
@@ -323,10 +362,30 @@ export interface State extends SeedData {
   /** By user id; a user without one reads the defaults. */
   notificationSettings: Record<string, NotificationSettingEntity>;
   userFeedbacks: UserFeedbackEntity[];
+  secureUploads: SecureUploadEntity[];
+  /** Newest last. */
+  recentSearches: RecentSearchEntity[];
+  /** Files of the public media path, by media id. */
+  mediaFiles: Record<string, MediaFileEntity>;
+  /** Test setting: how long the answer to a search text waits, in milliseconds. */
+  searchDelays: Record<string, number>;
+  /** Test setting: article saves and unsaves answer 500. */
+  failArticleSaves: boolean;
   commentReports: CommentReportEntity[];
   /** A block hides comments both ways. */
   userBlocks: UserBlockEntity[];
   threadProposals: ThreadProposalEntity[];
+}
+
+export interface RecentSearchEntity {
+  id: string;
+  userId: string;
+  text: string;
+}
+
+export interface MediaFileEntity {
+  contentType: string;
+  body: string;
 }
 
 export function createState(now: Date): State {
@@ -341,6 +400,8 @@ export function createState(now: Date): State {
     sequence: 1000,
     notificationSettings: {},
     userFeedbacks: [],
+    secureUploads: secureUploadsSeed(now),
+    ...learnState(),
     commentReports: [],
     userBlocks: [],
     threadProposals: [],

@@ -1,10 +1,11 @@
 // Routes for browser tests only; the server mounts them only when asked to.
 import { noContent, notFound, ok } from './http';
+import { learnTestRoutes } from './learnRoutes';
 import { liveSessionRecord } from './records';
 import { publicRoute, type Route } from './router';
 import { SESSION_HEADER } from './sessionHeader';
 import { createState, findUserByEmail, nextId, openSession, type State, type UserEntity } from './state';
-import { constraintViolation, dateTime, integer, required, string, validate } from './validation';
+import { constraintViolation, dateTime, integer, pattern, required, string, validate } from './validation';
 
 export const TEST_PREFIX = '/__test/';
 
@@ -42,14 +43,18 @@ export const testRoutes: Route[] = [
   publicRoute('GET', '/__test/requests', ({ state }) => ok({ requests: state.requestLog })),
 
   publicRoute('POST', '/__test/live-session', ({ state, body }) => {
-    validate(body, { startAt: [required(), dateTime()], duration: [integer({ min: 0, max: 1440 })] });
+    validate(body, {
+      startAt: [required(), dateTime()],
+      duration: [integer({ min: 0, max: 1440 })],
+      url: [pattern(/^https?:\/\/\S+$/, 'This value is not a valid URL.')],
+    });
     state.currentLiveSession = {
       id: nextId(state),
       title: 'Ask the surgeon: your questions answered',
       description: 'A live question-and-answer session about preparing for surgery.',
       startAt: String(body.startAt),
       duration: typeof body.duration === 'number' ? body.duration : null,
-      url: null,
+      url: typeof body.url === 'string' ? body.url : null,
     };
     return ok(liveSessionRecord(state.currentLiveSession));
   }),
@@ -77,4 +82,6 @@ export const testRoutes: Route[] = [
     if (!sent) throw notFound('No SMS code was sent to this user.');
     return ok({ code: sent.code });
   }),
+
+  ...learnTestRoutes,
 ];

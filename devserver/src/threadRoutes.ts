@@ -74,11 +74,6 @@ export const threadRoutes: Route[] = [
     return ok(collection(`/threads/${thread.id}/comments`, 'Comment', comments.map((c) => commentRecord(state, c, user.id))));
   }),
 
-  userRoute('GET', '/groups/:id', ({ state, user, params }) => {
-    const group = found(byId(state.groups, params.id));
-    return ok(item('Group', 'groups', group.id, { name: group.name, isUserMember: group.memberIds.includes(user.id) }));
-  }),
-
   userRoute('POST', '/comments', ({ state, user, body, now }) => {
     validate(body, {
       thread: [required(), iri('threads', (id) => byId(state.threads, id) !== undefined)],

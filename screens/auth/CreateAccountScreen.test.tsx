@@ -254,7 +254,7 @@ describe('account creation from the consents on', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Yes please!' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
-    fireEvent.press(await screen.findByRole('button', { name: 'I’m part of a support network' }));
+    fireEvent.press(await screen.findByRole('radio', { name: /^I’m part of a support network/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(await screen.findByRole('link', { name: 'Continue' }));
 

@@ -71,7 +71,8 @@ export function LandingScreen({ navigation }: AuthStackScreenProps<'Auth.Landing
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.primary100 },
-  upper: { flex: 1, justifyContent: 'center' },
+  // The discs are wider than the screen: clipped, so the page never pans sideways.
+  upper: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   // The pattern's discs are centred on its top-left corner, here the middle of the upper part.
   circles: { position: 'absolute', left: '50%', top: '50%' },
   column: { alignItems: 'stretch' },

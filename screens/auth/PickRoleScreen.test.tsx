@@ -12,7 +12,7 @@ function renderRoles() {
   });
 }
 
-const tile = (label: string) => screen.getByRole('button', { name: label });
+const tile = (label: string) => screen.getByRole('radio', { name: new RegExp(`^${label}`) });
 
 describe('PickRoleScreen', () => {
   it('offers two roles, none chosen, with "Next" disabled', async () => {
@@ -20,8 +20,8 @@ describe('PickRoleScreen', () => {
     expect(screen.getByText('Which option describes you?')).toBeOnTheScreen();
     expect(screen.getByText('You are preparing for, or recovering from, breast surgery')).toBeOnTheScreen();
     expect(screen.getByText('You are supporting someone through their breast surgery journey')).toBeOnTheScreen();
-    expect(tile('I’m a patient')).not.toBeSelected();
-    expect(tile('I’m part of a support network')).not.toBeSelected();
+    expect(tile('I’m a patient')).not.toBeChecked();
+    expect(tile('I’m part of a support network')).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
   });
 
@@ -33,7 +33,7 @@ describe('PickRoleScreen', () => {
   ])('after tapping %j, "Next" opens the welcome page as %s with the carried consents', async (taps, role) => {
     await renderRoles();
     taps.forEach((label) => fireEvent.press(tile(label)));
-    expect(tile(taps[taps.length - 1])).toBeSelected();
+    expect(tile(taps[taps.length - 1])).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(
       await screen.findByText(

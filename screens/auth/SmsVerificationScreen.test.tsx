@@ -96,6 +96,10 @@ describe('SmsVerificationScreen', () => {
     expect(screen.getByLabelText('Enter your verification code').props.value).toBe('999999');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     expect(store.getState().auth).toMatchObject(pending);
+
+    // A new code is a new attempt: the old verdict goes.
+    fireEvent.changeText(screen.getByLabelText('Enter your verification code'), '12345');
+    expect(screen.queryByText('Incorrect verification code.')).toBeNull();
   });
 
   it('goes back to the log-in screen after a 401, with the pending log-in cleared', async () => {

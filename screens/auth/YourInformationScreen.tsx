@@ -160,7 +160,7 @@ export function YourInformationScreen({ navigation }: AuthStackScreenProps<'Auth
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Color.neutral20 },
+  divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Color.primary40 },
   tag: { flexDirection: 'row' },
   bullet: { paddingLeft: 16 },
 });

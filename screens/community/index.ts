@@ -1,12 +1,13 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
-// Screens still to be built show their route's name.
-export const CommunityTopTabsNavigator = RoutePlaceholderScreen;
-export const GroupScreen = RoutePlaceholderScreen;
-export const JoinGroupModalScreen = RoutePlaceholderScreen;
-export const LiveSessionScreen = RoutePlaceholderScreen;
-export const ProductPicksScreen = RoutePlaceholderScreen;
-export const SelectGroupsScreen = RoutePlaceholderScreen;
+export { CommunityTopTabsNavigator } from './CommunityTopTabsNavigator';
+export { ForYouTabScreen } from './ForYouTabScreen';
+export { AllGroupsTabScreen } from './groups/AllGroupsTabScreen';
+export { GroupScreen } from './groups/GroupScreen';
+export { JoinGroupModalScreen } from './groups/JoinGroupModalScreen';
+export { SelectGroupsScreen } from './groups/SelectGroupsScreen';
+export { LiveSessionScreen } from './live/LiveSessionScreen';
+export { LiveSessionsTabScreen } from './live/LiveSessionsTabScreen';
+export { OptimisticPollResponsesContextProvider } from './OptimisticPollResponsesContext';
+export { ProductPicksScreen } from './products/ProductPicksScreen';
 
 export { BlockUserModalScreen } from './BlockUserModalScreen';
 export { CommentScreen } from './CommentScreen';

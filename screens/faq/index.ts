@@ -1,4 +1,1 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
-// Screens still to be built show their route's name.
-export const FAQScreen = RoutePlaceholderScreen;
+export { FAQScreen } from './FAQScreen';

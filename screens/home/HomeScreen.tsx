@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Api } from '../../api/index';
@@ -26,6 +26,7 @@ import { ThreadListCard } from '../community/ThreadListCard';
 import { ProgramProgressCard } from '../learn/ProgramProgressCard';
 import { homeArticleSlices } from './homeArticles';
 import { HomePostOpSymptoms } from './HomePostOpSymptoms';
+import { PageSection as Section } from './PageSection';
 
 // Shorter names sit centred beside the search icon; longer ones may wrap, so it goes to the top.
 const SHORT_NAME_LENGTH = 12;
@@ -147,17 +148,6 @@ export function HomeLoaded({ home, threads, displayName }: HomeLoadedProps) {
   );
 }
 
-function Section({ heading, children, bleed = false }: { heading: string; children: ReactNode; bleed?: boolean }) {
-  return (
-    <View style={styles.section}>
-      <VantorText typeface="h3.medium" role="heading" style={bleed ? styles.bleedHeading : undefined}>
-        {heading}
-      </VantorText>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Dimen.spacing, gap: 24, paddingBottom: 24 },
   greeting: { flexDirection: 'row', gap: 12, paddingTop: Dimen.spacing },
@@ -166,7 +156,4 @@ const styles = StyleSheet.create({
   greetingText: { flex: 1 },
   search: { padding: 8 },
   fill: { flex: 1 },
-  section: { gap: 12 },
-  // The strip runs to the screen's edges; its heading lines up with the rest.
-  bleedHeading: { paddingHorizontal: Dimen.spacing },
 });

@@ -36,7 +36,7 @@ export function ProgramTask({ userProgramTask, isFirst, isLast }: ProgramTaskPro
         style={[Style.card, Style.fill]}
         onPress={() => navigation.navigate('Learn.UserProgramTaskEntry', { taskId: userProgramTask.id })}
         accessibilityRole="link"
-        accessibilityLabel={userProgramTask.title}
+        // Named by all it shows, so the spoken name starts with the visible title.
       >
         <View style={[Style.row, Style.cardHideOverflow, styles.cardInner]}>
           {thumbnail ? (

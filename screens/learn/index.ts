@@ -1,19 +1,15 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
-// Screens still to be built show their route's name.
-export const AllTopicsScreen = RoutePlaceholderScreen;
-export const ArticleScreen = RoutePlaceholderScreen;
-export const ArticleVideoScreen = RoutePlaceholderScreen;
-export const AuthorProfileScreen = RoutePlaceholderScreen;
-export const BookmarksScreen = RoutePlaceholderScreen;
-export const LearnIndexScreen = RoutePlaceholderScreen;
-export const SymptomArticlesScreen = RoutePlaceholderScreen;
-export const SymptomNavigatorScreen = RoutePlaceholderScreen;
-export const SymptomNavigatorSymptomCategoryScreen = RoutePlaceholderScreen;
-export const TopicArticlesScreen = RoutePlaceholderScreen;
-export const ViewAllSavedContentScreen = RoutePlaceholderScreen;
-
+export { AllTopicsScreen } from './AllTopicsScreen';
+export { ArticleScreen } from './ArticleScreen';
+export { ArticleVideoScreen } from './ArticleVideoScreen';
+export { AuthorProfileScreen } from './AuthorProfileScreen';
+export { BookmarksScreen } from './BookmarksScreen';
+export { LearnIndexScreen } from './LearnIndexScreen';
+export { SymptomArticlesScreen } from './SymptomArticlesScreen';
+export { SymptomNavigatorScreen } from './SymptomNavigatorScreen';
+export { SymptomNavigatorSymptomCategoryScreen } from './SymptomNavigatorSymptomCategoryScreen';
+export { TopicArticlesScreen } from './TopicArticlesScreen';
 export { UserProgramChecklistScreen } from './UserProgramChecklistScreen';
 export { UserProgramScreen } from './UserProgramScreen';
 export { UserProgramStoryScreen } from './UserProgramStoryScreen';
 export { UserProgramTaskEntryScreen } from './UserProgramTaskEntryScreen';
+export { ViewAllSavedContentScreen } from './ViewAllSavedContentScreen';

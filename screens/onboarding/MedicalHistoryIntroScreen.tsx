@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 
 import { Style } from '../../theme';
 import { Button } from '../../components/Button';

@@ -29,8 +29,8 @@ describe('AboutPatientRelationshipScreen', () => {
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 4, max: 5 });
 
     if (label) {
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(screen.getByRole('button', { name: label })).toBeSelected();
+      fireEvent.press(screen.getByRole('radio', { name: label }));
+      expect(screen.getByRole('radio', { name: label })).toBeChecked();
     }
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
@@ -56,7 +56,7 @@ describe('AboutPatientRelationshipScreen', () => {
       },
     });
     await renderRelationStep();
-    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
     expect(await screen.findByText('The value you selected is not a valid choice.')).toBeOnTheScreen();

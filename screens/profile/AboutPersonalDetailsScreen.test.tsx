@@ -25,8 +25,8 @@ async function renderDetailsStep(user: Partial<User>, clockAt?: Date) {
 
 // Opens the select field's picker, highlights the option and saves it.
 async function choose(fieldLabel: string, optionLabel: string) {
-  fireEvent.press(screen.getByRole('button', { name: fieldLabel }));
-  fireEvent.press(await screen.findByRole('button', { name: optionLabel }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`, ${fieldLabel}$`) }));
+  fireEvent.press(await screen.findByRole('radio', { name: optionLabel }));
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   await screen.findByRole('button', { name: 'Next' });
 }
@@ -69,7 +69,7 @@ describe('AboutPersonalDetailsScreen', () => {
     serveRequests({ [PUT_PROFILE]: { status: 200, data: {} } });
     const { readCount } = await renderDetailsStep({ country: 'GB' }, new Date(2026, 2, 1));
     // Answers the profile already holds open the step filled in.
-    expect(screen.getByRole('button', { name: 'Country of residence' })).toHaveTextContent('United Kingdom');
+    expect(screen.getByRole('button', { name: 'United Kingdom, Country of residence' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
     await choose('Ethnic origin', 'Asian');
@@ -106,7 +106,7 @@ describe('AboutPersonalDetailsScreen', () => {
     const specify = screen.getByLabelText('Specify');
     fireEvent.changeText(specify, 'Asian and White');
     expect(specify).toHaveDisplayValue('Asian and White');
-    expect(within(screen.getByRole('button', { name: 'Ethnic origin' })).getByText(/^Biracial/)).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Biracial.*, Ethnic origin$/ })).getByText(/^Biracial/)).toBeOnTheScreen();
   });
 
   it('shows a message for a field it has no control for under "Next", and one for a field under that field only', async () => {

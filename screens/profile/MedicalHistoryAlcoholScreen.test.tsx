@@ -32,7 +32,7 @@ describe('MedicalHistoryAlcoholScreen', () => {
     ['changed to "0 units"', 'six_to_ten', '0 units', 'zero'],
   ] as const)('saves what the form holds: %s', async (_case, stored, pressed, sent) => {
     await renderAlcohol(stored);
-    if (pressed) fireEvent.press(screen.getByRole('button', { name: pressed }));
+    if (pressed) fireEvent.press(screen.getByRole('radio', { name: pressed }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(sentRequests()).toEqual([[PUT_PROFILE, { alcoholIntake: sent }]]));
@@ -40,14 +40,14 @@ describe('MedicalHistoryAlcoholScreen', () => {
 
   it('offers the five options in order, the stored one chosen, and opens the two pages outside the app', async () => {
     await renderAlcohol('six_to_ten');
-    expect(screen.getAllByRole('button', { name: /units$/ }).map((tile) => tile.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('radio', { name: /units$/ }).map((tile) => tile.props.accessibilityLabel)).toEqual([
       '0 units',
       '1-2 units',
       '3-5 units',
       '6-10 units',
       'More than 10 units',
     ]);
-    expect(screen.getByRole('button', { name: '6-10 units' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '6-10 units', checked: true })).toBeOnTheScreen();
     expect(screen.getByText(/^For example, a bottle of lager\/beer\/cider \(330ml, ABV 5%\)/)).toBeOnTheScreen();
     expect(
       screen.getByText('You can find more information through the NHS Website or use this unit calculator.'),

@@ -42,11 +42,11 @@ describe('MedicalHistoryMedicalProblemsScreen', () => {
     await view.answer('/medical-problems', problems);
 
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
-      'Asthma',
+      // Named by all the tile shows.
+      'Asthma Including childhood asthma',
       'Diabetes',
       'None of these',
     ]);
-    expect(screen.getByText('Including childhood asthma')).toBeOnTheScreen();
     expect(tile('Diabetes')).toBeChecked();
     expect(tile('Asthma')).not.toBeChecked();
   });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { spokenName } from '../../components/spokenName.testing';
 import { Superscript79 } from '../../components/Superscript79';
 import { Color } from '../../theme';
 import { MenuOption } from './MenuOption';
@@ -17,12 +18,12 @@ describe('MenuOption', () => {
   });
 
   it.each([
-    ['a plain label', 'Feedback', undefined, 'Feedback'],
+    ['a plain label', 'Feedback', undefined, 'Feedback Tell us'],
     ['a given spoken label', 'Feedback', 'Send us feedback', 'Send us feedback'],
-    ['a composed label without one', <>VANTOR<Superscript79 /></>, undefined, undefined],
-  ])('with %s is spoken as %s', (_case, label, accessibilityLabel, spoken) => {
-    render(<MenuOption label={label} accessibilityLabel={accessibilityLabel} onPress={jest.fn()} />);
-    expect(screen.getByRole('link').props.accessibilityLabel).toBe(spoken);
+    ['a composed label without one', <>VANTOR<Superscript79 /></>, undefined, 'VANTOR ⁷⁹ Tell us'],
+  ])('with %s is spoken as what it shows or its given label', (_case, label, accessibilityLabel, spoken) => {
+    render(<MenuOption label={label} description="Tell us" accessibilityLabel={accessibilityLabel} onPress={jest.fn()} />);
+    expect(spokenName(screen.getByRole('link'))).toBe(spoken);
   });
 
   it('draws no second line for an empty description', () => {

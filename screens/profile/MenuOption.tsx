@@ -13,7 +13,7 @@ export type MenuOptionProps = {
   onPress: () => void;
   /** A second line; empty draws none. */
   description?: string;
-  /** The spoken label; without it only a plain-text label is spoken. */
+  /** The spoken label of a composed label; without it the row is named by all it shows. */
   accessibilityLabel?: string;
   disabled?: boolean;
 };
@@ -27,14 +27,13 @@ export function MenuOption({
   accessibilityLabel,
   disabled = false,
 }: MenuOptionProps) {
-  const spoken = accessibilityLabel ?? (typeof label === 'string' ? label : undefined);
   return (
     <View style={Style.card}>
       <Pressable
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="link"
-        accessibilityLabel={spoken}
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
         aria-disabled={disabled}
         style={({ pressed }) => [Style.cardHideOverflow, pressed && styles.pressed]}

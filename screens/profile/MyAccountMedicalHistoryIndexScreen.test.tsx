@@ -1,3 +1,4 @@
+import { titleOf } from '../../components/spokenName.testing';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { User } from '../../api/records';
@@ -82,7 +83,7 @@ describe('MyAccountMedicalHistoryIndexScreen', () => {
     await renderOverview(user);
 
     expect(screen.getByText('Medical History')).toBeOnTheScreen();
-    expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(ROW_LABELS);
+    expect(screen.getAllByRole('link').map((row) => titleOf(row))).toEqual(ROW_LABELS);
     expect(descriptions()).toEqual(lines);
   });
 

@@ -1,5 +1,3 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
 export { AboutPatientRelationshipScreen } from './AboutPatientRelationshipScreen';
 export { AboutPersonalDetailsScreen } from './AboutPersonalDetailsScreen';
 export { AboutPhoneScreen } from './AboutPhoneScreen';
@@ -12,15 +10,14 @@ export { SurgeryProceduresScreen } from './SurgeryProceduresScreen';
 export { SurgeryPurposesScreen } from './SurgeryPurposesScreen';
 export { SurgeryVantorDeviceScreen } from './SurgeryVantorDeviceScreen';
 
-// Screens still to be built show their route's name.
-export const DeleteAccountConfirmModalScreen = RoutePlaceholderScreen;
-export const DeleteAccountScreen = RoutePlaceholderScreen;
-export const EditCountryScreen = RoutePlaceholderScreen;
-export const EditDisplayNameScreen = RoutePlaceholderScreen;
-export const EditRelationWithPatientScreen = RoutePlaceholderScreen;
-export const FeedbackScreen = RoutePlaceholderScreen;
+export { DeleteAccountConfirmModalScreen } from './DeleteAccountConfirmModalScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';
+export { EditCountryScreen } from './EditCountryScreen';
+export { EditDisplayNameScreen } from './EditDisplayNameScreen';
+export { EditRelationWithPatientScreen } from './EditRelationWithPatientScreen';
+export { FeedbackScreen } from './FeedbackScreen';
 export { HealthHubScreen } from './HealthHubScreen';
-export const LiveStreamAccessScreen = RoutePlaceholderScreen;
+export { LiveStreamAccessScreen } from './LiveStreamAccessScreen';
 export { MedicalHistoryAlcoholScreen } from './MedicalHistoryAlcoholScreen';
 export { MedicalHistoryBreastCancerTreatmentsDueScreen } from './MedicalHistoryBreastCancerTreatmentsDueScreen';
 export { MedicalHistoryBreastCancerTreatmentsScreen } from './MedicalHistoryBreastCancerTreatmentsScreen';
@@ -29,10 +26,10 @@ export { MedicalHistoryMedicalProblemsScreen } from './MedicalHistoryMedicalProb
 export { MedicalHistorySmokingScreen } from './MedicalHistorySmokingScreen';
 export { MedicalHistoryWeightScreen } from './MedicalHistoryWeightScreen';
 export { MyAccountMedicalHistoryIndexScreen } from './MyAccountMedicalHistoryIndexScreen';
-export const MyAccountPersonalInformationScreen = RoutePlaceholderScreen;
+export { MyAccountPersonalInformationScreen } from './MyAccountPersonalInformationScreen';
 export { MyAccountScreen } from './MyAccountScreen';
-export const MyAccountSurgeriesIndexScreen = RoutePlaceholderScreen;
-export const NotificationsScreen = RoutePlaceholderScreen;
+export { MyAccountSurgeriesIndexScreen } from './MyAccountSurgeriesIndexScreen';
+export { NotificationsScreen } from './NotificationsScreen';
 export { SupportNetworkMyProfileScreen } from './SupportNetworkMyProfileScreen';
-export const SurgeryIndexScreen = RoutePlaceholderScreen;
-export const TermsAndPrivacyScreen = RoutePlaceholderScreen;
+export { SurgeryIndexScreen } from './SurgeryIndexScreen';
+export { TermsAndPrivacyScreen } from './TermsAndPrivacyScreen';

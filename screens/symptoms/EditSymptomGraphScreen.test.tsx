@@ -24,8 +24,8 @@ async function openEdit(graphPreferences: { id: string }[]) {
   return view;
 }
 
-const chip = (name: string) => screen.getByRole('button', { name });
-const chosen = () => screen.getAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel);
+const chip = (name: string) => screen.getByRole('checkbox', { name });
+const chosen = () => screen.getAllByRole('checkbox', { checked: true }).map((button) => button.props.accessibilityLabel);
 
 beforeEach(() => {
   jest.mocked(vantorApiRequest).mockReset();
@@ -35,7 +35,7 @@ beforeEach(() => {
 describe('EditSymptomGraphScreen', () => {
   it('without preferences starts with the first four logged symptoms chosen, the chips in name order', async () => {
     await openEdit([]);
-    const chips = screen.getAllByRole('button', { name: /^(Fatigue|Pain: Wound pain|Skin: Itching|Skin: Redness|Swelling)$/ });
+    const chips = screen.getAllByRole('checkbox', { name: /^(Fatigue|Pain: Wound pain|Skin: Itching|Skin: Redness|Swelling)$/ });
     expect(chips.map((c) => c.props.accessibilityLabel)).toEqual([
       'Fatigue',
       'Pain: Wound pain',
@@ -54,7 +54,7 @@ describe('EditSymptomGraphScreen', () => {
     expect(chosen()).toEqual(['Fatigue', 'Pain: Wound pain', 'Skin: Itching', 'Skin: Redness']);
     fireEvent.press(chip('Pain: Wound pain'));
     fireEvent.press(chip('Swelling'));
-    fireEvent.press(chip('Save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     const body = { graphPreferences: ['/symptoms/5', '/symptoms/3', '/symptoms/4', '/symptoms/6'] };
     await waitFor(() => expect(sentRequests()).toEqual([[PUT, body]]));
@@ -66,7 +66,7 @@ describe('EditSymptomGraphScreen', () => {
     serveRequests({ [PUT]: { status: 200, data: {} } });
     await openEdit([{ id: '5' }]);
     fireEvent.press(chip('Fatigue'));
-    fireEvent.press(chip('Save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(sentRequests()).toEqual([[PUT, { graphPreferences: [] }]]));
   });
 
@@ -74,10 +74,10 @@ describe('EditSymptomGraphScreen', () => {
     const violations = [{ propertyPath: 'graphPreferences', message: 'Choose at most 4 symptoms.' }];
     serveRequests({ [PUT]: { status: 422, data: { '@type': 'ConstraintViolation', violations } } });
     await openEdit([{ id: '5' }]);
-    fireEvent.press(chip('Save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(jest.mocked(showAlert)).toHaveBeenCalledWith('Not saved', 'Choose at most 4 symptoms.'));
-    expect(chip('Save')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     expect(chosen()).toEqual(['Fatigue']);
     expect(screen.queryByText(/^Symptoms.Tracker/)).toBeNull();
   });

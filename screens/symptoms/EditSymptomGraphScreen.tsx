@@ -32,10 +32,11 @@ function SymptomChip({ symptom, chosen, onPress }: { symptom: Symptom; chosen: b
   const label = Model.Symptom.withCategoryName(symptom);
   return (
     <Pressable
-      accessibilityRole="button"
+      // Up to four may be chosen: a group of checkboxes.
+      role="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={({ pressed }) => [Style.row, styles.chip, chosen && styles.chosen, pressed && styles.pressed]}
     >
@@ -91,7 +92,7 @@ export function EditSymptomGraphLoaded({ loggedSymptoms }: { loggedSymptoms: Sym
           Select symptoms you want to see in the graph
         </VantorText>
         <VantorText color="neutral60">Select up to 4 Symptoms</VantorText>
-        <View style={[Style.card, Style.row, Style.wrap, styles.card]}>
+        <View style={[Style.card, Style.row, Style.wrap, styles.card]} role="group" aria-label="Select up to 4 Symptoms">
           {sorted.map((symptom) => {
             const id = iriToId(symptom['@id']);
             return (

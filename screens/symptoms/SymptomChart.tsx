@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
+import { LineChart, yAxisSides, type DataSet, type lineDataItem } from 'react-native-gifted-charts';
+import Svg, { Circle } from 'react-native-svg';
 
+import { VantorText } from '../../components/VantorText';
 import { Color } from '../../theme';
 import { parseLocalDate } from '../../utils/dates';
 import { formatDay } from './days';
@@ -11,103 +13,119 @@ const HEIGHT = 200;
 const AXIS_HEIGHT = 30;
 const Y_AXIS_WIDTH = 24;
 const INSET = 10;
-const LEVELS = [0, 1, 2, 3, 4, 5];
 const RAISE = 3;
+const DOT_RADIUS = 2;
+const DOT_STROKE = 2;
+const DOT_BOX = 2 * (DOT_RADIUS + DOT_STROKE / 2);
+const LABEL_WIDTH = 60;
+const LEVELS = ['0', '1', '2', '3', '4', '5'];
 
 type Props = { range: GraphRange; series: GraphSeries[] };
 
-/** Runs of consecutive days that have a value: a line is drawn only through those. */
-function segments(values: (number | null)[]): { index: number; value: number }[][] {
-  const runs: { index: number; value: number }[][] = [];
-  values.forEach((value, index) => {
-    if (value === null) return;
-    const last = runs[runs.length - 1];
-    if (last && last[last.length - 1].index === index - 1) last.push({ index, value });
-    else runs.push([{ index, value }]);
-  });
-  return runs;
+function AxisLabel({ text }: { text: string }) {
+  // Wider than a day's slot, and centred on it, so "27 Feb" is written whole on 4 weeks (a
+  // one-line text would be capped at the slot's width on the web).
+  return (
+    <View style={styles.labelSlot}>
+      <VantorText style={[styles.axisText, styles.label]}>{text}</VantorText>
+    </View>
+  );
+}
+
+function Dot({ color, raise }: { color: string; raise: number }) {
+  // Held in a View: on the web a bare svg would sit on the text baseline, below its point.
+  return (
+    <View style={[styles.dot, { transform: [{ translateY: -RAISE * raise }] }]}>
+      <Svg width={DOT_BOX} height={DOT_BOX}>
+        <Circle cx={DOT_BOX / 2} cy={DOT_BOX / 2} r={DOT_RADIUS} fill={color} stroke={color} strokeWidth={DOT_STROKE} />
+      </Svg>
+    </View>
+  );
+}
+
+function chartData(range: GraphRange, series: GraphSeries[]): DataSet[] {
+  const labels = new Set(range.labelDays);
+  const items = (line: Pick<GraphSeries, 'color' | 'data'>, raises: number[]): lineDataItem[] => {
+    const filled = fillMissingValuesWithInterpolation(line.data);
+    return range.plottedDays.map((day, index) => {
+      const value = filled[index];
+      const label = labels.has(day) ? formatDay(parseLocalDate(day), 'd MMM') : undefined;
+      return {
+        value: value ?? undefined,
+        labelComponent: label ? () => <AxisLabel text={label} /> : undefined,
+        // Filled-in days carry the line but no dot.
+        hideDataPoint: line.data[index] === null,
+        customDataPoint: () => <Dot color={line.color} raise={raises[index]} />,
+      };
+    });
+  };
+  const raises = dotRaises(series);
+  const lines = series.length > 0 ? series : [{ color: 'transparent', data: range.plottedDays.map(() => null) }];
+  return lines.map((line, index) => ({
+    data: items(line, raises[index] ?? []),
+    // A set without any value would be drawn flat at 0: it is kept only for the axis labels.
+    color: line.data.some((value) => value !== null) ? line.color : 'transparent',
+    thickness: 2,
+    dataPointsWidth: DOT_BOX,
+    dataPointsHeight: DOT_BOX,
+  }));
 }
 
 export function SymptomChart({ range, series }: Props) {
   const [width, setWidth] = useState(0);
-  const chartHeight = HEIGHT - AXIS_HEIGHT;
   const plotWidth = Math.max(width - Y_AXIS_WIDTH, 0);
-  const days = range.plottedDays;
-  const x = (index: number) =>
-    days.length > 1 ? INSET + (index * (plotWidth - 2 * INSET)) / (days.length - 1) : plotWidth / 2;
-  const y = (value: number) => INSET + ((5 - value) * (chartHeight - 2 * INSET)) / 5;
-  const raises = dotRaises(series);
+  const days = range.plottedDays.length;
 
   return (
     <View
       style={styles.area}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      // One image to a screen reader, as before: the chart's own labels are plain texts.
+      accessible
       accessibilityRole="image"
       accessibilityLabel={`Symptom intensities from ${range.start} to ${range.end}`}
     >
       {width > 0 ? (
-        <Svg width={width} height={HEIGHT}>
-          {LEVELS.map((level) => (
-            <Line key={`grid-${level}`} x1={0} x2={plotWidth} y1={y(level)} y2={y(level)} stroke="#ccc" strokeWidth={1} />
-          ))}
-          {series.map((line) =>
-            segments(fillMissingValuesWithInterpolation(line.data)).map((run) =>
-              run.length > 1 ? (
-                <Polyline
-                  key={`${line.symptomId}-${run[0].index}`}
-                  points={run.map((point) => `${x(point.index)},${y(point.value)}`).join(' ')}
-                  fill="none"
-                  stroke={line.color}
-                  strokeWidth={2}
-                />
-              ) : null,
-            ),
-          )}
-          {series.map((line, lineIndex) =>
-            line.data.map((value, day) =>
-              value === null ? null : (
-                <Circle
-                  key={`${line.symptomId}-dot-${day}`}
-                  cx={x(day)}
-                  cy={y(value) - RAISE * raises[lineIndex][day]}
-                  r={2}
-                  fill={line.color}
-                  stroke={line.color}
-                  strokeWidth={2}
-                />
-              ),
-            ),
-          )}
-          {range.labelDays.map((labelDay) => (
-            <SvgText
-              key={labelDay}
-              x={x(days.indexOf(labelDay))}
-              y={chartHeight + 18}
-              fontSize={10}
-              fill={Color.neutral60}
-              textAnchor="middle"
-            >
-              {formatDay(parseLocalDate(labelDay), 'd MMM')}
-            </SvgText>
-          ))}
-          {LEVELS.map((level) => (
-            <SvgText
-              key={`y-${level}`}
-              x={plotWidth + Y_AXIS_WIDTH / 2}
-              y={y(level) + 3.5}
-              fontSize={10}
-              fill={Color.neutral60}
-              textAnchor="middle"
-            >
-              {String(level)}
-            </SvgText>
-          ))}
-        </Svg>
+        <LineChart
+          dataSet={chartData(range, series)}
+          width={plotWidth}
+          height={HEIGHT - AXIS_HEIGHT - 2 * INSET}
+          overflowTop={INSET}
+          initialSpacing={INSET}
+          endSpacing={INSET}
+          spacing={(plotWidth - 2 * INSET) / Math.max(days - 1, 1)}
+          disableScroll
+          maxValue={5}
+          noOfSections={5}
+          stepValue={1}
+          // Whole numbers always: left to itself the chart writes "5.0" when nothing is above 0.
+          yAxisLabelTexts={LEVELS}
+          // The gaps come filled already; the chart's own filling would also run the line past the
+          // first and the last log.
+          interpolateMissingValues={false}
+          yAxisSide={yAxisSides.RIGHT}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          yAxisThickness={0}
+          yAxisTextStyle={styles.axisText}
+          xAxisColor="#ccc"
+          xAxisThickness={1}
+          rulesColor="#ccc"
+          rulesType="solid"
+          rulesThickness={1}
+          xAxisLabelsHeight={AXIS_HEIGHT - INSET}
+          // Not animated, yet the chart still sets a timer per line: at least they all run at once.
+          animateTogether
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { height: HEIGHT },
+  // Nothing in the chart takes a touch, and its drawing reaches up over the range chips.
+  area: { height: HEIGHT, pointerEvents: 'none' },
+  dot: { width: DOT_BOX, height: DOT_BOX },
+  labelSlot: { alignItems: 'center' },
+  axisText: { fontSize: 10, lineHeight: 14, color: Color.neutral60 },
+  label: { width: LABEL_WIDTH, flexShrink: 0, textAlign: 'center' },
 });

@@ -35,7 +35,13 @@ export function SymptomsDatePickerModalScreen({ navigation, route }: Props) {
             onDayPress(day.dateString);
             navigation.goBack();
           }}
-          theme={{ todayTextColor: Color.primaryFont, arrowColor: Color.primaryFont, selectedDayBackgroundColor: Color.primary100 }}
+          theme={{
+            todayTextColor: Color.primaryFont,
+            arrowColor: Color.primaryFont,
+            selectedDayBackgroundColor: Color.primary100,
+            // The days of the months either side can be tapped too: they need readable text.
+            textDisabledColor: Color.neutral60,
+          }}
         />
         <View style={styles.rule} />
         <View style={[Style.row, styles.legend]}>

@@ -3,7 +3,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { SymptomsDatePickerModalScreen } from './SymptomsDatePickerModalScreen';
 import { SymptomsTrackerScreen } from './SymptomsTrackerScreen';
-import { collectionOf, dayLog, FATIGUE, notFound, REDNESS, renderSymptoms, WOUND_PAIN } from './symptomsTesting';
+import {
+  collectionOf,
+  dayLog,
+  dots,
+  FATIGUE,
+  layOutChart,
+  notFound,
+  REDNESS,
+  renderSymptoms,
+  visibleLines,
+  WOUND_PAIN,
+} from './symptomsTesting';
 
 jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
 
@@ -104,6 +115,9 @@ describe('the day section', () => {
   });
 });
 
+// With 324 pt of width the plot is 300 pt wide: seven days from x 10 to 290, and in the chart's
+// frame the value 0 lies at y 190 and 5 at 40.
+const at = (day: number, value: number) => [Math.round(10 + (day * 280) / 6), 190 - 30 * value];
 const rangeMember = (entry: typeof WOUND_PAIN, logDates: [string, number][]) => ({
   symptom: entry,
   logDates: logDates.map(([date, intensity]) => ({ date, intensity })),
@@ -115,16 +129,15 @@ describe('the graph', () => {
     await view.answer(range('2026-03-14'), collectionOf([rangeMember(FATIGUE, [['2026-03-19', 2]])]));
     expect(screen.getByText('Fatigue')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: '4 wks' }));
-    expect(screen.queryByRole('button', { name: '1 wk' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: '4 wks' }));
+    expect(screen.queryByRole('radio', { name: '1 wk' })).toBeNull();
     expect(view.readCount(range('2026-02-27'))).toBe(1);
     await view.answer(range('2026-02-27'), collectionOf([]));
-    expect(screen.getByRole('button', { name: '4 wks' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '4 wks' })).toBeOnTheScreen();
     expect(screen.queryByText('Fatigue')).toBeNull();
   });
 
   it('plots the preferred symptoms only, dots where logged, raised where an earlier line has the same value', async () => {
-    const { Circle, Polyline } = jest.requireActual<typeof import('react-native-svg')>('react-native-svg');
     const view = await openTracker({ graphPreferences: [{ id: '1' }, { id: '5' }] });
     await view.answer(
       range('2026-03-14'),
@@ -136,18 +149,16 @@ describe('the graph', () => {
     );
     expect(screen.getByText('Pain: Wound pain')).toBeOnTheScreen();
     expect(screen.queryByText('Skin: Redness')).toBeNull();
-    fireEvent(screen.getByLabelText(/^Symptom intensities/), 'layout', { nativeEvent: { layout: { width: 324 } } });
+    layOutChart(324);
 
-    // 300 pt of plot: the seven days 0, 46.7, ... 290 across; 5 sits at y 10 and 0 at 160.
-    const dots = screen.UNSAFE_getAllByType(Circle).map((dot) => [dot.props.fill, Math.round(dot.props.cx), dot.props.cy]);
-    expect(dots).toEqual([
-      ['#198383', 57, 100],
-      ['#198383', 197, 10],
-      ['#23CBEE', 197, 7],
+    // Wound pain's line runs from its first log to its last through the filled-in days; Fatigue,
+    // logged once, has no line. The second dot of 5 sits 3 pt above the first.
+    expect(visibleLines()).toEqual([['#198383', [at(1, 2), at(2, 3), at(3, 4), at(4, 5)]]]);
+    expect(dots()).toEqual([
+      ['#198383', at(1, 2)],
+      ['#198383', at(4, 5)],
+      ['#23CBEE', [at(4, 5)[0], at(4, 5)[1] - 3]],
     ]);
-    // Wound pain's line runs from its first to its last log only; Fatigue, logged once, has none.
-    const lines = screen.UNSAFE_getAllByType(Polyline).map((line) => line.props.points.split(' ').length);
-    expect(lines).toEqual([4]);
   });
 
   it('opens the symptom choice from "Change symptoms"', async () => {

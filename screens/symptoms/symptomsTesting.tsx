@@ -3,7 +3,9 @@
 // and the stack beneath it.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ApiError } from '../../api/ApiError';
 import type { Symptom, User } from '../../api/records';
@@ -97,3 +99,41 @@ export const notFound = (path: string) =>
   new ApiError(path, {}, { status: 404, data: { title: 'Not Found' } as never, headers: {} });
 
 export { PROFILE_PATH };
+
+// The graph's drawing, read back from the chart: the lines that show (a path that goes somewhere
+// in a colour) with their points, and each dot's colour and centre, raise included. Coordinates
+// are the chart's own, rounded to whole points.
+const svg = () => jest.requireActual<typeof import('react-native-svg')>('react-native-svg');
+const point = (x: number, y: number) => [Math.round(x), Math.round(y)];
+
+const chart = () => screen.getByLabelText(/^Symptom intensities/);
+
+export function layOutChart(width: number) {
+  fireEvent(chart(), 'layout', { nativeEvent: { layout: { width } } });
+}
+
+export function visibleLines() {
+  return chart()
+    .findAllByType(svg().Path)
+    .filter((path) => path.props.stroke !== 'transparent' && String(path.props.d).includes('L'))
+    .map((path) => [
+      path.props.stroke,
+      [...String(path.props.d).matchAll(/(-?[\d.]+)[ ,](-?[\d.]+)/g)].map(([, x, y]) => point(Number(x), Number(y))),
+    ]);
+}
+
+export function dots() {
+  return chart().findAllByType(svg().Circle).map((circle) => {
+    let raise = 0;
+    for (let node = circle.parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const style: ViewStyle = StyleSheet.flatten(node.props.style) ?? {};
+      const steps = Array.isArray(style.transform) ? (style.transform as Record<string, unknown>[]) : [];
+      for (const step of steps) if (typeof step.translateY === 'number') raise += step.translateY;
+      if (typeof style.left === 'number' && typeof style.top === 'number') {
+        return [circle.props.fill, point(style.left + circle.props.cx, style.top + circle.props.cy + raise)];
+      }
+    }
+    throw new Error('a dot outside the chart');
+  });
+}

@@ -1,7 +1,5 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
-// Screens still to be built show their route's name.
-export const NameUploadScreen = RoutePlaceholderScreen;
-export const RenameUploadScreen = RoutePlaceholderScreen;
-export const UploadsScreen = RoutePlaceholderScreen;
-export const ViewUploadScreen = RoutePlaceholderScreen;
+export { NameUploadScreen } from './NameUploadScreen';
+export { RenameUploadScreen } from './RenameUploadScreen';
+export { UploadsScreen } from './UploadsScreen';
+export { ViewUploadHeader } from './ViewUploadHeader';
+export { ViewUploadScreen } from './ViewUploadScreen';

@@ -1,4 +1,8 @@
-import { addMonths, formatISO, isAfter, isValid, parseISO } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { formatISO } from 'date-fns/formatISO';
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback } from 'react';
 
 import { logError } from '../../utils/logError';

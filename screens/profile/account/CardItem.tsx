@@ -19,7 +19,7 @@ export function CardItem({ title, icon, description, onPress }: CardItemProps) {
       <Pressable
         onPress={onPress}
         accessibilityRole="link"
-        accessibilityLabel={title}
+        // Named by all it shows, so the spoken name starts with the visible title.
         style={({ pressed }) => [Style.cardHideOverflow, styles.fill, pressed && styles.pressed]}
       >
         <HubBand>

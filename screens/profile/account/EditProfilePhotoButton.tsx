@@ -11,8 +11,6 @@ import { Color } from '../../../theme';
 import { logError } from '../../../utils/logError';
 import { pickImage, type PickedFile } from '../../../utils/pickers';
 
-export const MEDIA_UPLOADS_PATH = '/media-uploads';
-
 async function pickPhoto(): Promise<PickedFile | null> {
   try {
     return await pickImage({ allowsEditing: true, quality: 0.7 });
@@ -34,7 +32,7 @@ export function EditProfilePhotoButton() {
     setUploading(true);
     let upload;
     try {
-      upload = await callApi<MediaUpload>(MEDIA_UPLOADS_PATH, {
+      upload = await callApi<MediaUpload>(paths.mediaUploads(), {
         method: 'POST',
         upload: { file: picture, name: picture.name, type: 'user_display_picture' },
       });
@@ -45,7 +43,7 @@ export function EditProfilePhotoButton() {
     try {
       await callApi(paths.myProfile(myProfile.id), {
         method: 'PUT',
-        jsonBody: { displayPicture: `${MEDIA_UPLOADS_PATH}/${upload.data.id}` },
+        jsonBody: { displayPicture: paths.mediaUploadItem(upload.data.id) },
       });
     } finally {
       apiMyProfile.invalidate();

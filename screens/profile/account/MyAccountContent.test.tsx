@@ -1,3 +1,4 @@
+import { titleOf } from '../../../components/spokenName.testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '../../../api/ApiError';
@@ -34,7 +35,7 @@ async function renderMenu(user: Partial<User>, sessions: string[] = [], tab = fa
   return view;
 }
 
-const rowNames = () => screen.getAllByRole('link').map((row) => row.props.accessibilityLabel as string);
+const rowNames = () => screen.getAllByRole('link').map((row) => titleOf(row));
 const COMMON_TAIL = ['Notifications', 'Feedback', 'Terms & Privacy', 'Delete Account'];
 
 describe('the account menu', () => {

@@ -69,7 +69,7 @@ export function MyAccountContent() {
               onPress={open('Profile.LiveStreamAccess')}
             />
             {windowOpen ? null : (
-              <VantorText typeface="caption.regular" color="neutral40" style={styles.caption}>
+              <VantorText typeface="caption.regular" color="neutral60" style={styles.caption}>
                 Will be available 1hr before
               </VantorText>
             )}
@@ -118,7 +118,7 @@ export function MyAccountContent() {
       <View style={Style.alignStart}>
         <Button variant="textDanger" label="Log out" onPress={logOut} />
       </View>
-      <VantorText typeface="caption.regular" color="neutral40" textAlign="center">
+      <VantorText typeface="caption.regular" color="neutral60" textAlign="center">
         {versionLine(APP_VERSION, ENV.APP_ENV)}
       </VantorText>
     </Stack>

@@ -187,7 +187,7 @@ describe('a save', () => {
   ] as const)('from %s re-reads the profile, then opens %s', async (source, shown) => {
     serveRequests({ [PUT_PROFILE]: { status: 200, data: {} } });
     const view = await renderQuestion({ ...smoking, source });
-    fireEvent.press(await screen.findByRole('button', { name: 'Ex-smoker' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Ex-smoker' }));
     fireEvent.press(screen.getByRole('button', { name: source === 'onboarding' ? 'Next' : 'Save' }));
 
     expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -202,13 +202,13 @@ describe('a save', () => {
       },
     });
     const view = await renderQuestion({ ...smoking, source: 'onboarding' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Never smoked' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Never smoked' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Connection Issue', expect.any(String)));
     expect(await screen.findByRole('button', { name: 'Next' })).toBeEnabled();
     expect(screen.getByRole('link', { name: 'Skip this question' })).toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Never smoked' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Never smoked' })).toBeChecked();
     expect(view.readCount(PROFILE_PATH)).toBe(1);
     expect(screen.queryByText(/^Profile\.MedicalHistoryBreastCancerTreatments/)).toBeNull();
   });
@@ -217,7 +217,7 @@ describe('a save', () => {
     let answer: (value: { status: number; data: unknown }) => void = () => {};
     serveRequests({ [PUT_PROFILE]: () => new Promise((resolve) => (answer = resolve)) });
     await renderQuestion({ ...smoking, source: 'my-health' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Never smoked' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Never smoked' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'Saving' })).toBeDisabled();
     expect(screen.getByRole('link', { name: 'Cancel' })).toBeDisabled();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { useCallback, useMemo } from 'react';
 
 import { paths } from '../../../api/paths';

@@ -28,6 +28,7 @@ const PUT = `PUT ${SURGERY_PATH}`;
 const BACK_ON_SUMMARY = 'draft={}';
 
 const byButton = (name: string) => screen.getByRole('button', { name });
+const byRadio = (name: string) => screen.getByRole('radio', { name });
 const byCheckbox = (name: string) => screen.getByRole('checkbox', { name });
 
 beforeEach(() => {
@@ -60,8 +61,8 @@ describe('editing one field of a surgery', () => {
     ],
     [
       'Profile.SurgeryFunding',
-      () => expect(byButton('Medicare')).toBeSelected(),
-      () => fireEvent.press(byButton('Medicaid')),
+      () => expect(byRadio('Medicare')).toBeChecked(),
+      () => fireEvent.press(byRadio('Medicaid')),
       { fundingSource: 'medicaid' },
       [SURGERY_PATH],
     ],
@@ -81,8 +82,8 @@ describe('editing one field of a surgery', () => {
     ],
     [
       'Profile.SurgeryVantorDevice',
-      () => expect(byButton('No')).toBeSelected(),
-      () => fireEvent.press(byButton('Yes')),
+      () => expect(byRadio('No')).toBeChecked(),
+      () => fireEvent.press(byRadio('Yes')),
       { deviceUsageIntent: 'yes' },
       [SURGERY_PATH],
     ],

@@ -36,6 +36,8 @@ const SKIP = 'skip';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pressNext = () => press('Next');
+// A tile with a description is named by its label, then the description.
+const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${label}`) }));
 
 beforeEach(() => {
   jest.mocked(vantorApiRequest).mockReset();
@@ -72,7 +74,7 @@ async function answerSteps(view: View, answers: Answers = {}, onStep: () => void
   onStep();
   if (funding === SKIP) fireEvent.press(screen.getByRole('link', { name: 'Skip this question' }));
   else {
-    if (funding) press(funding);
+    if (funding) choose(funding);
     pressNext();
   }
 
@@ -122,7 +124,7 @@ describe('adding a surgery', () => {
     pressNext();
     if (country === 'US') {
       expect(await screen.findByText('Will you be using a VANTOR⁷⁹ device?')).toBeOnTheScreen();
-      press('Yes');
+      choose('Yes');
       record();
       pressNext();
     }

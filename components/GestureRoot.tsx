@@ -1,0 +1,2 @@
+// Gestures need this root on the phone.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

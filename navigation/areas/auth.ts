@@ -1,0 +1,3 @@
+// The auth area's chunk: every screen exported from these indexes joins it.
+export * from '../../screens/auth';
+export * from '../../screens/legal';

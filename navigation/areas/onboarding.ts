@@ -1,0 +1,2 @@
+// The onboarding area's chunk: every screen exported from these indexes joins it.
+export * from '../../screens/onboarding';

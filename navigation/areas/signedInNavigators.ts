@@ -1,0 +1,2 @@
+export { MainTabNavigator } from '../MainTabNavigator';
+export { RootStackNavigator } from '../RootStackNavigator';

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, Text } from 'react-native';
+
+import { logError } from '../utils/logError';
+import { lazyModule, lazyScreen } from './lazyScreen';
+
+jest.mock('../utils/logError', () => ({ logError: jest.fn(() => 'event-1') }));
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+// The kit's loading frame is a spinner with no text.
+const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
+
+type Area = { Greeting: typeof Greeting };
+
+// A loader the test answers by hand, one attempt at a time.
+function handLoader() {
+  const attempts: { resolve: (area: Area) => void; reject: (error: unknown) => void }[] = [];
+  const importer = jest.fn(
+    () =>
+      new Promise<Area>((resolve, reject) => {
+        attempts.push({ resolve, reject });
+      }),
+  );
+  return { importer, attempts };
+}
+
+describe('lazyScreen', () => {
+  beforeEach(() => jest.mocked(logError).mockClear());
+
+  it('shows the loading frame, then the screen with its props; later uses draw at once', async () => {
+    const { importer, attempts } = handLoader();
+    const LazyGreeting = lazyScreen(lazyModule(importer), 'Greeting');
+    render(<LazyGreeting name="Ann" />);
+    expect(spinner()).not.toBeNull();
+    await act(async () => attempts[0].resolve({ Greeting }));
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+
+    screen.unmount();
+    render(<LazyGreeting name="Bob" />);
+    expect(screen.getByText('Hello Bob')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed load', new Error('chunk failed'), "Something's Not Right", 1],
+    ['a load without a network', new TypeError('Failed to fetch'), 'Connection Unavailable', 0],
+  ])('%s shows the error frame; "Try again" loads afresh and draws the screen', async (_, error, title, reports) => {
+    const { importer, attempts } = handLoader();
+    const LazyGreeting = lazyScreen(lazyModule(importer), 'Greeting');
+    render(<LazyGreeting name="Ann" />);
+    await act(async () => attempts[0].reject(error));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledTimes(reports);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(spinner()).not.toBeNull();
+    expect(importer).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1].resolve({ Greeting }));
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  });
+
+  it('screens of one area share one load', async () => {
+    const { importer, attempts } = handLoader();
+    const area = lazyModule(importer);
+    const First = lazyScreen(area, 'Greeting');
+    const Second = lazyScreen(area, 'Greeting');
+    render(
+      <>
+        <First name="Ann" />
+        <Second name="Bob" />
+      </>,
+    );
+    await act(async () => attempts[0].resolve({ Greeting }));
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Bob')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+});

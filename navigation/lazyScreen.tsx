@@ -1,0 +1,85 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { ScreenError } from '../components/ScreenError';
+import { ScreenLoading } from '../components/ScreenLoading';
+
+export type LazyModule<M> = {
+  /** Starts the load once; a failed load is started afresh by the next call. */
+  load(): Promise<M>;
+  /** The module once it has loaded, else null. */
+  loaded(): M | null;
+};
+
+type Importer<M> = () => Promise<M> & { loadedModule?: M };
+
+export function lazyModule<M>(importer: Importer<M>): LazyModule<M> {
+  let module: M | null = null;
+  let pending: Promise<M> | null = null;
+  return {
+    load() {
+      if (module) return Promise.resolve(module);
+      if (!pending) {
+        const started = importer();
+        // The Jest transform hands the module over at once, so tests draw screens synchronously.
+        if (started.loadedModule) {
+          module = started.loadedModule;
+          return started;
+        }
+        pending = started.then(
+          (loaded) => {
+            module = loaded;
+            return loaded;
+          },
+          (error: unknown) => {
+            pending = null;
+            throw error;
+          },
+        );
+      }
+      return pending;
+    },
+    loaded: () => module,
+  };
+}
+
+type Load<M> = { module: M | null; error: unknown };
+
+/** A screen whose module loads on first use, behind the loading frame; a failed load offers a retry. */
+export function lazyScreen<M, K extends keyof M>(area: LazyModule<M>, name: K): M[K] {
+  function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const [load, setLoad] = useState<Load<M>>(() => {
+      if (!area.loaded()) area.load().catch(() => {});
+      return { module: area.loaded(), error: null };
+    });
+
+    useEffect(() => {
+      if (load.module) return;
+      let current = true;
+      area.load().then(
+        (module) => current && setLoad({ module, error: null }),
+        (error: unknown) => current && setLoad({ module: null, error }),
+      );
+      return () => {
+        current = false;
+      };
+      // A retry bumps the attempt; the module once set never changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt]);
+
+    if (load.module) {
+      const Screen = load.module[name] as ComponentType<object>;
+      return <Screen {...props} />;
+    }
+    if (load.error) {
+      const retry = () => {
+        setLoad({ module: null, error: null });
+        setAttempt((n) => n + 1);
+      };
+      return <ScreenError error={load.error} invalidate={retry} origin={`lazyScreen.${String(name)}`} />;
+    }
+    return <ScreenLoading />;
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen as M[K];
+}
