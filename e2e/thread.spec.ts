@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { receivedRequests, resetServer, startSignedIn, type ReceivedRequest } from './support';
+import { field, receivedRequests, resetServer, startSignedIn, type ReceivedRequest } from './support';
 
 const MEMBER = 'mira@vantor79.test';
+const VISITOR = 'vera@vantor79.test';
 const QUESTION = 'What helped you sleep after surgery?';
 const MARKUP = '<b>bold</b> **x**';
 
@@ -21,7 +22,8 @@ async function writes(request: Parameters<typeof receivedRequests>[0], method: s
 // Screens beneath in the stack stay in the page: only what is visible counts.
 const visible = (page: Page, locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
 
-async function openThread(page: Page) {
+async function openFromFeed(page: Page) {
+  await page.getByRole('tab', { name: 'Community' }).click();
   await page.getByRole('link', { name: `View thread ${QUESTION}` }).click();
   await expect(page.getByText('A wedge pillow under my arm made all the difference.')).toBeVisible();
 }
@@ -38,7 +40,7 @@ async function openPicker(page: Page) {
 
 test('a member comments, replies and reacts, adding, replacing and removing a reaction', async ({ page, request }) => {
   await startSignedIn(page, request, MEMBER);
-  await openThread(page);
+  await openFromFeed(page);
   await expectAccessible(page, 'Thread');
 
   const composer = visible(page, page.getByLabel('Leave a comment...'));
@@ -83,11 +85,12 @@ test('a member comments, replies and reacts, adding, replacing and removing a re
 
 test('a member reports a comment and blocks its author, whose comment is then masked', async ({ page, request }) => {
   await startSignedIn(page, request, MEMBER);
-  await openThread(page);
+  await openFromFeed(page);
 
   await visible(page, page.getByRole('button', { name: 'More options' })).first().click();
   await page.getByRole('button', { name: 'Report Comment' }).click();
   await expect(page.getByText('Thank you for reporting this comment!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Report Comment' })).toHaveCount(0);
   await expectAccessible(page, 'Report sheet');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Thank you for reporting this comment!')).toHaveCount(0);
@@ -96,6 +99,8 @@ test('a member reports a comment and blocks its author, whose comment is then ma
   await visible(page, page.getByRole('button', { name: 'More options' })).first().click();
   await page.getByRole('button', { name: 'Block User' }).click();
   await expect(page.getByText('Are you sure you want to block this user?')).toBeVisible();
+  // The menu fades out over the sheet first.
+  await expect(page.getByRole('button', { name: 'Block User' })).toHaveCount(0);
   await expectAccessible(page, 'Block sheet');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('User blocked')).toBeVisible();
@@ -111,7 +116,7 @@ test('a removal the server fails is put back', async ({ page, request }) => {
     void dialog.accept();
   });
   await startSignedIn(page, request, MEMBER);
-  await openThread(page);
+  await openFromFeed(page);
   // The second comment has no reactions yet.
   const like = () => visible(page, page.getByRole('button', { name: 'Like' })).nth(1);
   await like().click();
@@ -128,4 +133,39 @@ test('a removal the server fails is put back', async ({ page, request }) => {
   expect(alerts[0]).toMatch(/^Error Detected/);
   await expect(page.getByLabel('1 reactions: heart')).toHaveCount(2);
   await expect(like()).toBeEnabled();
+});
+
+async function openGroup(page: Page) {
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await page.getByRole('radio', { name: 'All Groups' }).click();
+  await page.getByRole('link', { name: 'View group Sleep and rest' }).click();
+}
+
+test('a non-member meets the join dialog at the composer, and comments once joined', async ({ page, request }) => {
+  await startSignedIn(page, request, VISITOR);
+  await openGroup(page);
+  await page.getByRole('link', { name: `View thread ${QUESTION}` }).click();
+  await expect(page.getByText('A wedge pillow under my arm made all the difference.')).toBeVisible();
+  await visible(page, page.getByLabel('Leave a comment...')).click();
+  await expect(page.getByText('Do you want to join this group?')).toBeVisible();
+  await expectAccessible(page, 'Join dialog over the thread');
+  await page.getByRole('button', { name: 'Join this group' }).click();
+  await expect(page.getByText('Do you want to join this group?')).toHaveCount(0);
+  const composer = visible(page, page.getByLabel('Leave a comment...'));
+  await composer.fill('Glad to be here');
+  await visible(page, page.getByRole('button', { name: 'Post' })).click();
+  await expect(page.getByText('Glad to be here')).toBeVisible();
+  expect(await writes(request, 'POST', '/comments')).toEqual([{ thread: '/threads/t-t1', content: 'Glad to be here' }]);
+});
+
+test('a member proposes a thread for the group', async ({ page, request }) => {
+  await startSignedIn(page, request, MEMBER);
+  await openGroup(page);
+  await page.getByRole('link', { name: 'Propose Thread' }).click();
+  await expect(page.getByText('for the group: Sleep and rest')).toBeVisible();
+  await expectAccessible(page, 'Propose Thread');
+  await field(page, 'Your suggested discussion thread').fill('  Napping during the day  ');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('for the group: Sleep and rest')).toHaveCount(0);
+  expect(await writes(request, 'POST', '/thread-proposals')).toEqual([{ content: 'Napping during the day', group: '/groups/t-g1' }]);
 });
