@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { DateOnly, Group, Iri, SecureUpload, SecureUploadType, Section, Surgery, Symptom } from '../api/records';
+import type { DateOnly, GroupPreview, Iri, SecureUpload, SecureUploadType, Section, Surgery, Symptom } from '../api/records';
 import type { SelectOption } from '../components/forms/selectOption';
 
 // Ids in route parameters are always text. Some routes carry whole records or callbacks through
@@ -88,7 +88,7 @@ export type RootStackParamList = {
   'Community.Group': { groupId: string };
   'Community.LiveSession': { id: string };
   'Community.ProductPicks': undefined;
-  'Community.ProposeThread': { group: Group };
+  'Community.ProposeThread': { group: Pick<GroupPreview, 'id' | 'name'> };
   'Community.SelectGroups': undefined;
   'Community.Thread': { threadId: string };
 

@@ -1,4 +1,4 @@
-import { iriToId, pathSegment } from './iri';
+import { iriToId, isIriOf, pathSegment } from './iri';
 
 describe('iriToId', () => {
   it.each([
@@ -19,5 +19,21 @@ describe('pathSegment', () => {
     ['é', '%C3%A9'],
   ])('%s stays one segment: %s', (value, segment) => {
     expect(pathSegment(value)).toBe(segment);
+  });
+});
+
+describe('isIriOf', () => {
+  it.each<[unknown, boolean]>([
+    ['/comments/12', true],
+    ['/comments/c-1_a', true],
+    ['/comments/', false],
+    ['/comments/1/replies', false],
+    ['/comments/../users/1', false],
+    ['/users/12', false],
+    ['/comments/1?x=1', false],
+    [undefined, false],
+    [12, false],
+  ])('%p is a comment IRI: %p', (value, expected) => {
+    expect(isIriOf('comments', value)).toBe(expected);
   });
 });

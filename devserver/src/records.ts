@@ -1,6 +1,7 @@
 // Factories of the JSON-LD records the server answers. Each takes the stored entity and, where a
 // field depends on who asks (saved, member, my vote), the id of the signed-in user.
 import { localDate } from './dates';
+import { mutualBlockedUserIds } from './userBlocks';
 import type { JsonObject } from './http';
 import {
   byId,
@@ -99,7 +100,7 @@ export function userRecord(state: State, user: UserEntity): JsonObject {
     completedCancerTreatments: pick(state.cancerTreatments, user.completedCancerTreatmentIds).map(cancerTreatmentRecord),
     dueCancerTreatments: pick(state.cancerTreatments, user.dueCancerTreatmentIds).map(cancerTreatmentRecord),
     communityGuidelinesAcceptedAt: user.communityGuidelinesAcceptedAt,
-    mutualBlockedUserIds: [],
+    mutualBlockedUserIds: mutualBlockedUserIds(state, user.id),
     graphPreferences: pick(state.symptoms, user.graphPreferenceIds).map((s) => symptomRecord(state, s)),
     canLiveStream: user.canLiveStream,
   });

@@ -10,6 +10,7 @@ import { makeUser } from './users';
 import { accountSeed, accountSeedUsers } from './seedAccount';
 import { withHealthRecords } from './seedHealthRecords';
 import { withCommunitySeed } from './seedCommunity';
+import { withThreadsSeed } from './seedThreads';
 
 export const SEED_PASSWORD = 'Password1!';
 export const SEED_TWO_FACTOR_CODE = '123456';
@@ -408,13 +409,19 @@ export function buildSeed(now: Date): SeedData {
     dailyLogs: diaryNotes(now),
     productCategories: [],
     productRecommendations: [],
+    comments: [],
+    reactions: [],
   };
-  return withCommunitySeed(
+  return withThreadsSeed(
     now,
-    withHealthRecords(
+    withCommunitySeed(
       now,
-      SEED_PASSWORD,
-      withProgramsSeed(now, withDiaryLogs(seedLearn(now, seedHome(now, seed)), now), SEED_PASSWORD),
+      withHealthRecords(
+        now,
+        SEED_PASSWORD,
+        withProgramsSeed(now, withDiaryLogs(seedLearn(now, seedHome(now, seed)), now), SEED_PASSWORD),
+      ),
     ),
+    SEED_PASSWORD,
   );
 }

@@ -34,6 +34,7 @@ import { createState, findUser, type RequestLogEntry, type Session, type State, 
 import { surgeryRoutes } from './surgeryRoutes';
 import { symptomRoutes } from './symptomRoutes';
 import { TEST_PREFIX, testRoutes } from './testRoutes';
+import { threadRoutes } from './threadRoutes';
 
 /** The app's endpoints. A new endpoint is one entry in one of these tables. */
 export const apiRoutes: readonly Route[] = [
@@ -52,6 +53,7 @@ export const apiRoutes: readonly Route[] = [
   ...healthRecordRoutes,
   ...learnRoutes,
   ...communityRoutes,
+  ...threadRoutes,
 ];
 
 export interface DevServerOptions {

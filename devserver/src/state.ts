@@ -244,6 +244,45 @@ export interface UserFeedbackEntity {
   message: string;
 }
 
+export interface CommentEntity {
+  id: string;
+  threadId: string;
+  /** The top comment of a reply; null for a comment of the thread. */
+  parentId: string | null;
+  userId: string;
+  content: string;
+  createdAt: string;
+}
+
+export const REACTION_TYPES = ['heart', 'laugh', 'cry', 'hundred', 'shock', 'hug'] as const;
+
+/** At most one per user and comment. */
+export interface ReactionEntity {
+  id: string;
+  commentId: string;
+  userId: string;
+  type: (typeof REACTION_TYPES)[number];
+}
+
+export interface CommentReportEntity {
+  id: string;
+  commentId: string;
+  userId: string;
+}
+
+export interface UserBlockEntity {
+  id: string;
+  blockerId: string;
+  blockedId: string;
+}
+
+export interface ThreadProposalEntity {
+  id: string;
+  userId: string;
+  groupId: string;
+  content: string;
+}
+
 export interface ProductCategoryEntity {
   id: string;
   name: string;
@@ -286,6 +325,9 @@ export interface SeedData {
   dailyLogs: DailyLogEntity[];
   productCategories: ProductCategoryEntity[];
   productRecommendations: ProductRecommendationEntity[];
+  /** Comments and replies; a reply names its comment in `parentId`. */
+  comments: CommentEntity[];
+  reactions: ReactionEntity[];
 }
 
 export interface Session {
@@ -329,6 +371,10 @@ export interface State extends SeedData {
   searchDelays: Record<string, number>;
   /** Test setting: article saves and unsaves answer 500. */
   failArticleSaves: boolean;
+  commentReports: CommentReportEntity[];
+  /** A block hides comments both ways. */
+  userBlocks: UserBlockEntity[];
+  threadProposals: ThreadProposalEntity[];
 }
 
 export interface RecentSearchEntity {
@@ -356,6 +402,9 @@ export function createState(now: Date): State {
     userFeedbacks: [],
     secureUploads: secureUploadsSeed(now),
     ...learnState(),
+    commentReports: [],
+    userBlocks: [],
+    threadProposals: [],
   };
 }
 

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { formatDistanceToNowStrict, isValid } from 'date-fns';
 import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -13,10 +12,10 @@ import { VantorText } from '../../components/VantorText';
 import type { RootStackParamList } from '../../navigation/types';
 import { useInvalidation, useMutation } from '../../readthrough/src';
 import { Color, Style } from '../../theme';
-import { parseIsoDateTime } from '../../utils/dates';
 import { pathSegment } from '../../utils/iri';
 import { CommunityButton } from './CommunityButton';
 import { ThreadPoll } from './ThreadPoll';
+import { threadAge } from './threadAge';
 import { ThreadQuestion } from './ThreadQuestion';
 
 export { CommunityButton } from './CommunityButton';
@@ -30,11 +29,6 @@ export type ThreadListCardProps = {
 const TOGGLE_ROLE = Platform.OS === 'web' ? 'button' : 'togglebutton';
 
 const SAVED_THREADS_QUERY = { 'exists[thread]': true };
-
-function threadAge(createdAt: string): string {
-  const created = parseIsoDateTime(createdAt);
-  return isValid(created) ? formatDistanceToNowStrict(created, { addSuffix: true }) : '';
-}
 
 export function ThreadListCard({ group, thread }: ThreadListCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -1,5 +1,3 @@
-import { RoutePlaceholderScreen } from '../RoutePlaceholderScreen';
-
 export { CommunityTopTabsNavigator } from './CommunityTopTabsNavigator';
 export { ForYouTabScreen } from './ForYouTabScreen';
 export { AllGroupsTabScreen } from './groups/AllGroupsTabScreen';
@@ -11,9 +9,8 @@ export { LiveSessionsTabScreen } from './live/LiveSessionsTabScreen';
 export { OptimisticPollResponsesContextProvider } from './OptimisticPollResponsesContext';
 export { ProductPicksScreen } from './products/ProductPicksScreen';
 
-// Screens still to be built show their route's name.
-export const BlockUserModalScreen = RoutePlaceholderScreen;
-export const CommentScreen = RoutePlaceholderScreen;
-export const ProposeThreadScreen = RoutePlaceholderScreen;
-export const ReportCommentModalScreen = RoutePlaceholderScreen;
-export const ThreadScreen = RoutePlaceholderScreen;
+export { BlockUserModalScreen } from './BlockUserModalScreen';
+export { CommentScreen } from './CommentScreen';
+export { ProposeThreadScreen } from './ProposeThreadScreen';
+export { ReportCommentModalScreen } from './ReportCommentModalScreen';
+export { ThreadScreen } from './ThreadScreen';
