@@ -51,27 +51,8 @@ jest.mock('../screens/appointments', () => {
   };
 });
 jest.mock('../app/PushTokenRegister', () => ({ PushTokenRegister: () => null }));
-// A light Home with the real one's contract: it sends the support network on to Learn and, once
-// drawn, registers the push token. The real page has tests of its own.
-jest.mock('../screens/home', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { Text } = jest.requireActual('react-native');
-  const { PushTokenRegister: Register } = jest.requireMock('../app/PushTokenRegister');
-  const { useVantorDataContext: useData } = jest.requireMock('../app/contexts');
-  function HomeScreen({ navigation, route }: { navigation: { navigate: (name: string) => void }; route: { name: string } }) {
-    const { isPatient } = useData().myProfile;
-    useEffect(() => {
-      if (!isPatient) navigation.navigate('Learn.LearnIndex');
-    }, [isPatient, navigation]);
-    return (
-      <>
-        <Register />
-        <Text>{route.name}</Text>
-      </>
-    );
-  }
-  return { HomeScreen };
-});
+// A light Home with the real one's contract; the real page has tests of its own.
+jest.mock('../screens/home', () => ({ HomeScreen: jest.requireActual('./testing').LightHomeScreen }));
 jest.mock('../screens/learn', () => ({
   ...jest.requireActual('../screens/learn'),
   ArticleScreen: jest.requireActual('./testing').ParamsScreen,

@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useVantorDataContext } from '../app/contexts';
+import { PushTokenRegister } from '../app/PushTokenRegister';
+
 // Stand-ins for screens in navigator tests: they show what the route received and what lies beneath.
 export function ParamsScreen({
   route,
@@ -18,4 +21,25 @@ export function ParamsScreen({
 export function ToTabsScreen({ navigation }: { navigation: { replace: (name: string) => void } }) {
   useEffect(() => navigation.replace('MainTabNavigator'), [navigation]);
   return null;
+}
+
+// Stand-in for Home with the real page's contract: it sends the support network on to Learn and,
+// once drawn, registers the push token (tests mock both modules it uses).
+export function LightHomeScreen({
+  navigation,
+  route,
+}: {
+  navigation: { navigate: (name: string) => void };
+  route: { name: string };
+}) {
+  const { isPatient } = useVantorDataContext().myProfile;
+  useEffect(() => {
+    if (!isPatient) navigation.navigate('Learn.LearnIndex');
+  }, [isPatient, navigation]);
+  return (
+    <>
+      <PushTokenRegister />
+      <Text>{route.name}</Text>
+    </>
+  );
 }

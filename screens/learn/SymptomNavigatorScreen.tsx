@@ -9,9 +9,10 @@ import { ScreenLoading } from '../../components/ScreenLoading';
 import { ScreenWrap } from '../../components/ScreenWrap';
 import { VantorText } from '../../components/VantorText';
 import type { RootStackNavigationProp } from '../../navigation/types';
-import { Dimen, Style } from '../../theme';
+import { Dimen } from '../../theme';
 import { isCategory, symptomNavigatorList, type NavigatorItem } from './symptomNavigatorList';
 import { SymptomsWarningCard } from './SymptomsWarningCard';
+import { MissingSymptomCard } from '../symptoms/MissingSymptomCard';
 
 export function SymptomNavigatorScreen() {
   const symptoms = Api.Symptom.useReadCollection();
@@ -42,17 +43,7 @@ export function SymptomNavigatorLoaded({ items }: { items: NavigatorItem[] }) {
           <ItemSelectCard key={item['@id']} item={item} accessibilityRole="link" onPress={() => open(item)} />
         ))}
         <SymptomsWarningCard />
-        <InfoCard
-          message={
-            <VantorText style={Style.fill}>
-              {'Missing a symptom? Let us know via our '}
-              <VantorText typeface="body.medium" underline onPress={() => navigation.navigate('Profile.Feedback')}>
-                feedback form
-              </VantorText>
-              .
-            </VantorText>
-          }
-        />
+        <MissingSymptomCard />
       </View>
     </ScreenWrap>
   );

@@ -2,15 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api';
 import type { Symptom, SymptomCategory } from '../../api/records';
-import { InfoCard } from '../../components/InfoCard';
 import { ItemSelectCard } from '../../components/ItemSelectCard';
 import { ScreenError } from '../../components/ScreenError';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import { ScreenWrap } from '../../components/ScreenWrap';
-import { VantorText } from '../../components/VantorText';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { Dimen } from '../../theme';
 import { iriToId } from '../../utils/iri';
+import { MissingSymptomCard } from './MissingSymptomCard';
 
 type Props = RootStackScreenProps<'Symptoms.AddSymptom'>;
 
@@ -44,22 +43,7 @@ export function AddSymptomScreen({ navigation, route }: Props) {
             }
           />
         ))}
-        <InfoCard
-          message={
-            <VantorText style={styles.message}>
-              Missing a symptom? Let us know via our{' '}
-              <VantorText
-                typeface="body.medium"
-                underline
-                accessibilityRole="link"
-                onPress={() => navigation.navigate('Profile.Feedback')}
-              >
-                feedback form
-              </VantorText>
-              .
-            </VantorText>
-          }
-        />
+        <MissingSymptomCard />
       </View>
     </ScreenWrap>
   );
@@ -67,5 +51,4 @@ export function AddSymptomScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: Dimen.spacing, gap: 12 },
-  message: { flex: 1 },
 });
