@@ -76,8 +76,10 @@ describe.each(widgets)('%s', (_name, Widget, pictureWidth, labelOf, hasBookmark)
 
     expect(within(row(video)).getByText(/^Video/)).toBeOnTheScreen();
     expect(within(row(text)).getByText(/^Article/)).toBeOnTheScreen();
-    expect(within(row(text)).getByText('image-outline')).toBeOnTheScreen();
-    expect(within(row(video)).queryByText('image-outline')).toBeNull();
+    // The placeholder glyph is drawn but hidden from screen readers, so it is not part of the row's name.
+    expect(within(row(text)).getByText('image-outline', { includeHiddenElements: true })).not.toBeVisible();
+    expect(within(row(text)).queryByText('image-outline')).toBeNull();
+    expect(within(row(video)).queryByText('image-outline', { includeHiddenElements: true })).toBeNull();
     const [picture] = within(row(video)).UNSAFE_getAllByType(Image);
     expect(picture.props.source).toEqual({ uri: `${Domain.filesPath}/m%2F1?width=${pictureWidth}` });
   });
