@@ -4,26 +4,29 @@ import { persistor } from './startup';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { VantorApiReadConfig } from '../api/index';
 import { GestureRoot as GestureHandlerRootView } from '../components/GestureRoot';
 import { ScreenLoading } from '../components/ScreenLoading';
-import { ToastComponent } from '../components/ToastComponent';
 import { SystemFontsContext } from '../components/VantorText';
 import { store } from '../store/index';
-import { DatePickerHost } from '../utils/datePicker';
+import { toastHostArea } from '../navigation/areas';
+import { useLaterModule } from '../navigation/lazyScreen';
+import { DatePickerHost } from '../utils/datePickerHost';
 import { logError } from '../utils/logError';
 import { createAndroidNotificationChannels } from '../utils/push';
 import { hide as hideSplash } from '../utils/splash';
 import { AppMain } from './AppMain';
 import { useAppFonts } from './fonts';
 
-const toastConfig: ToastConfig = {
-  success: ({ text1 }) => <ToastComponent text1={text1} />,
-};
+// Above both the signed-out and the signed-in screens; it comes with their later code, so it is
+// there before any screen that shows a toast.
+function LaterToastHost() {
+  const host = useLaterModule(toastHostArea);
+  return host ? <host.ToastHost /> : null;
+}
 
 // A failed channel creation is reported and counts as done: the app must never stay blank.
 function useNotificationChannels(): boolean {
@@ -63,7 +66,7 @@ export default function RootLayout() {
           <VantorApiReadConfig>
             <GestureHandlerRootView style={styles.fill}>
               <AppMain />
-              <Toast config={toastConfig} />
+              <LaterToastHost />
               {/* iOS date fields queue their request here; elsewhere it draws nothing. */}
               <DatePickerHost />
             </GestureHandlerRootView>

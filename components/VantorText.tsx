@@ -1,8 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Animated, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type Animated, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Color, type ColorToken } from '../theme';
 import { fontSizeToMaxMultiplier } from '../utils/fontSize';
+import { AnimatedText } from './animatedText';
 
 type TypefaceStyle = Required<Pick<TextStyle, 'fontFamily' | 'fontSize' | 'lineHeight'>> & Pick<TextStyle, 'fontWeight'>;
 
@@ -78,9 +79,9 @@ export function VantorText({
   };
   if (animated) {
     return (
-      <Animated.Text {...props} style={[ownStyle, style]}>
+      <AnimatedText {...props} style={[ownStyle, style]}>
         {children}
-      </Animated.Text>
+      </AnimatedText>
     );
   }
   return (

@@ -29,9 +29,9 @@ test('the landing screen draws from the first chunk; each area loads when first 
   await page.goto('/');
   await expect(page.getByRole('link', { name: 'I already have an account' })).toBeVisible();
   await expectAccessible(page, 'landing');
-  // The screens come in the background after the first chunk; crash reporting and analytics,
-  // which this build does not name, never come.
-  await expect.poll(() => scripts).toEqual(['__expo-metro-runtime', '__common', 'index', 'everything']);
+  // The later code comes in the background after the first chunk, in one chunk: a second one
+  // would bring what the two share into the start-up.
+  await expect.poll(() => scripts).toEqual(['index', 'everything']);
 
   await page.getByRole('link', { name: 'I already have an account' }).click();
   await expect(field(page, 'Your email')).toBeVisible();
@@ -51,7 +51,7 @@ test('the landing screen draws from the first chunk; each area loads when first 
     await expectAccessible(page, tab);
   }
 
-  expect(scripts.filter((name) => /crashReporting|analytics/.test(name))).toEqual([]);
+  expect(scripts).toEqual(['index', 'everything']);
   const login = (await receivedRequests(request)).find((entry) => entry.path === '/login-check');
   expect(login?.body).toEqual({ email: USERS.patient, password: '********' });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { logError } from '../utils/logError';
-import { lazyModule, lazyScreen } from './lazyScreen';
+import { LATER_RETRY_MS, lazyModule, lazyScreen, useLaterModule, type LazyModule } from './lazyScreen';
 
 jest.mock('../utils/logError', () => ({ logError: jest.fn(() => 'event-1') }));
 
@@ -77,5 +77,48 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
     expect(screen.getByText('Hello Bob')).toBeOnTheScreen();
     expect(importer).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useLaterModule', () => {
+  function LaterGreeting({ area }: { area: LazyModule<Area> }) {
+    const module = useLaterModule(area);
+    return module ? <module.Greeting name="Ann" /> : null;
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until the module is there, with no loading or error frame, and tries again after a failure', async () => {
+    jest.useFakeTimers();
+    const { importer, attempts } = handLoader();
+    render(<LaterGreeting area={lazyModule(importer)} />);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => attempts[0].reject(new TypeError('Failed to fetch')));
+    expect(screen.toJSON()).toBeNull();
+    expect(logError).not.toHaveBeenCalled();
+    expect(importer).toHaveBeenCalledTimes(1);
+
+    await act(async () => jest.advanceTimersByTime(LATER_RETRY_MS));
+    expect(importer).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1].resolve({ Greeting }));
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  });
+
+  it('a module another part has loaded draws at once; a part that leaves stops trying', async () => {
+    jest.useFakeTimers();
+    const { importer, attempts } = handLoader();
+    const area = lazyModule(importer);
+    render(<LaterGreeting area={area} />);
+    await act(async () => attempts[0].reject(new Error('chunk failed')));
+    screen.unmount();
+    await act(async () => jest.advanceTimersByTime(LATER_RETRY_MS * 2));
+    expect(importer).toHaveBeenCalledTimes(1);
+
+    const loading = area.load();
+    await act(async () => attempts[1].resolve({ Greeting }));
+    await loading;
+    render(<LaterGreeting area={area} />);
+    expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
   });
 });

@@ -83,3 +83,46 @@ export function lazyScreen<M, K extends keyof M>(area: LazyModule<M>, name: K): 
   LazyScreen.displayName = `Lazy(${String(name)})`;
   return LazyScreen as M[K];
 }
+
+// A part drawn without a loading frame is tried again after this pause when its load fails.
+export const LATER_RETRY_MS = 5000;
+
+/**
+ * A module for a part that may appear a moment after the screen around it (a host, a notice):
+ * null until it has loaded, with no loading or error frame. A failed load is tried again while
+ * the caller stays mounted.
+ */
+export function useLaterModule<M>(area: LazyModule<M>): M | null {
+  // Not started while drawing: the first screen must not wait behind a chunk it does not need.
+  const [module, setModule] = useState(() => area.loaded());
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (module) return;
+    const loading = area.load();
+    const already = area.loaded();
+    if (already) {
+      // Loaded by another part meanwhile, or handed over at once by the Jest transform: drawn in
+      // the next pass rather than after a round trip through the promise.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setModule(() => already);
+      return;
+    }
+    let current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    loading.then(
+      (loaded) => current && setModule(() => loaded),
+      () => {
+        if (current) timer = setTimeout(() => setAttempt((n) => n + 1), LATER_RETRY_MS);
+      },
+    );
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+    // A retry bumps the attempt; the module once set never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  return module;
+}

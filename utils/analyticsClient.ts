@@ -1,2 +1,2 @@
-// The analytics library, in a chunk of its own.
+// The analytics library, which comes with the chunk of later code.
 export { default as PostHog } from 'posthog-react-native';

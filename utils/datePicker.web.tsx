@@ -30,7 +30,3 @@ function openPicker(args: DatePickerOpenArgs) {
 export function useDatePicker(): DatePicker {
   return { onOpen: openPicker };
 }
-
-export function DatePickerHost() {
-  return null;
-}

@@ -1,6 +1,8 @@
 import type { CrashReportingClient } from './crashReportingClient';
 
-// On the web the library is a chunk of its own, fetched only when the build names an endpoint.
+// On the web the library comes with the one chunk of later code, fetched here only when the
+// build names an endpoint. A chunk of its own would share modules with that chunk, and the web
+// export loads whatever two chunks share with the first one.
 export function loadCrashReportingClient(): Promise<CrashReportingClient> {
-  return import('./crashReportingClient').then((module) => module.crashReportingClient);
+  return import('../navigation/areas/everything').then((all) => all.crashReportingClient().crashReportingClient);
 }

@@ -32,3 +32,4 @@ export const pickersArea = area((all) => all.pickers());
 export const signedInTree = area((all) => all.signedIn());
 export const signedInNavigators = area((all) => all.signedInNavigators());
 export const signedOutStackArea = area((all) => all.signedOutStack());
+export const toastHostArea = area((all) => all.toastHost());

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,20 +7,18 @@ import { LogoHome } from '../../assets/images/LogoHome';
 import { Button } from '../../components/Button';
 import { CirclesPattern } from '../../components/CirclesPattern';
 import { Stack } from '../../components/Stack';
-import { VantorText } from '../../components/VantorText';
+import { authArea } from '../../navigation/areas';
+import { useLaterModule } from '../../navigation/lazyScreen';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useTypedDispatch, useTypedSelector } from '../../store/index';
-import { Color, Dimen, Style } from '../../theme';
+import { Color, Dimen } from '../../theme';
 
 const NOTICE_MS = 3000;
 
-function DeletedNotice() {
-  return (
-    <View style={[Style.infoCard, Style.row, styles.notice]}>
-      <Ionicons name="checkmark-circle-outline" size={24} color={Color.primary100} aria-hidden />
-      <VantorText style={styles.noticeText}>Account successfully deleted</VantorText>
-    </View>
-  );
+// Drawn only while the mark is set, so the landing screen never waits for the notice's code.
+function LaterDeletedNotice() {
+  const auth = useLaterModule(authArea);
+  return auth ? <auth.DeletedNotice /> : null;
 }
 
 export function LandingScreen({ navigation }: AuthStackScreenProps<'Auth.Landing'>) {
@@ -46,7 +43,7 @@ export function LandingScreen({ navigation }: AuthStackScreenProps<'Auth.Landing
           <View accessibilityIgnoresInvertColors style={styles.logo}>
             <LogoHome />
           </View>
-          {accountDeletedAt !== null ? <DeletedNotice /> : null}
+          {accountDeletedAt !== null ? <LaterDeletedNotice /> : null}
         </Stack>
       </View>
       <View>
@@ -77,8 +74,6 @@ const styles = StyleSheet.create({
   circles: { position: 'absolute', left: '50%', top: '50%' },
   column: { alignItems: 'stretch' },
   logo: { alignSelf: 'center' },
-  notice: { alignItems: 'center', gap: 8, paddingHorizontal: Dimen.spacing, paddingVertical: 12 },
-  noticeText: { flexShrink: 1 },
   // Overlaps the panel by a point so that no seam shows between the arc and the white.
   arc: { marginBottom: -1 },
   panel: { backgroundColor: Color.neutral0, paddingTop: Dimen.spacing / 2 },

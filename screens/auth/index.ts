@@ -2,6 +2,7 @@ export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { CreateAccountScreen } from './CreateAccountScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { ForgotPasswordCodeScreen } from './ForgotPasswordCodeScreen';
+export { DeletedNotice } from './DeletedNotice';
 export { LandingScreen } from './LandingScreen';
 export { LoginScreen } from './LoginScreen';
 export { PersonalDataScreen } from './PersonalDataScreen';
