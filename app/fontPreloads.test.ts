@@ -18,6 +18,13 @@ function preloadedFonts(): { href: string; face: string; file: string; hash: str
   });
 }
 
+// The page declares each face itself: the web code only waits for the families by name.
+function declaredFaces(): Record<string, string> {
+  const html = readFileSync(join(ROOT, 'public/index.html'), 'utf8');
+  const rules = [...html.matchAll(/@font-face \{ font-family: "([^"]+)"; src: url\("([^"]+)"\)/g)];
+  return Object.fromEntries(rules.map(([, family, href]) => [family, href]));
+}
+
 describe('the web page preloads the font faces', () => {
   it('names each face the root view waits for, once', () => {
     expect(preloadedFonts().map((font) => font.face).sort()).toEqual(Object.keys(FONT_FACES).sort());
@@ -30,6 +37,11 @@ describe('the web page preloads the font faces', () => {
         hash: font.hash,
       });
     }
+  });
+
+  it('declares each face under the family the styles use, from its preloaded file', () => {
+    const preloads = Object.fromEntries(preloadedFonts().map((font) => [font.face, font.href]));
+    expect(declaredFaces()).toEqual(preloads);
   });
 
   it('asks for them as fonts are fetched, so the page can reuse them', () => {

@@ -3,30 +3,23 @@ import * as React from 'react';
 
 import type * as FontsWeb from './fonts.web';
 
-const FONT_FACES = { Inter_400Regular: '/fonts/Inter.ttf', Poppins_600SemiBold: '/fonts/Poppins.ttf' };
+const FONT_FACES = { Inter_400Regular: 1, Poppins_600SemiBold: 2 };
 
-type Answer = { resolve: () => void; reject: (error: unknown) => void };
+type Answer = { resolve: (status?: string) => void; reject: (error: unknown) => void };
 
-// The browser's font loading, answered by hand one face at a time.
+// The browser's font loading, answered by hand one face at a time: a face resolves as loaded,
+// or with another status (a family the page does not declare resolves with no face at all).
 function fakeBrowserFonts() {
   const answers = new Map<string, Answer>();
-  const added: string[] = [];
-  class FakeFontFace {
-    constructor(
-      readonly family: string,
-      readonly source: string,
-    ) {}
-    load() {
-      return new Promise<this>((resolve, reject) => {
-        answers.set(this.family, { resolve: () => resolve(this), reject });
-      });
-    }
-  }
-  Object.assign(globalThis, {
-    FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => added.push(`${face.family} ${face.source}`) } },
-  });
-  return { answers, added };
+  const asked: string[] = [];
+  const load = (font: string) =>
+    new Promise<{ status: string }[]>((resolve, reject) => {
+      asked.push(font);
+      const family = /"(.+)"/.exec(font)?.[1] ?? font;
+      answers.set(family, { resolve: (status = 'loaded') => resolve(status === 'none' ? [] : [{ status }]), reject });
+    });
+  Object.assign(globalThis, { document: { fonts: { load } } });
+  return { answers, asked };
 }
 
 function loadFontsModule(): typeof FontsWeb {
@@ -34,7 +27,6 @@ function loadFontsModule(): typeof FontsWeb {
   // A fresh module (its loading starts once per page), drawn with the test's React.
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
-    // The web export hands font files over as URLs.
     jest.doMock('./fontFaces', () => ({ FONT_FACES }));
     loaded = jest.requireActual<typeof FontsWeb>('./fonts.web');
   });
@@ -42,20 +34,20 @@ function loadFontsModule(): typeof FontsWeb {
 }
 
 describe('the web font loading', () => {
-  const globals = { FontFace: globalThis.FontFace, document: globalThis.document };
+  const globals = { document: globalThis.document };
   afterEach(() => {
     Object.assign(globalThis, globals);
     jest.useRealTimers();
   });
 
-  it('adds each face under its family and reports loaded once all have loaded', async () => {
-    const { answers, added } = fakeBrowserFonts();
+  it('waits for each face the page declares and reports loaded once all have loaded', async () => {
+    const { answers, asked } = fakeBrowserFonts();
     const fonts = loadFontsModule();
     fonts.startLoadingAppFonts();
     const { result } = renderHook(() => fonts.useAppFonts());
     expect(result.current).toEqual({ loaded: false, error: null });
     await act(async () => {});
-    expect(added).toEqual(['Inter_400Regular url("/fonts/Inter.ttf")', 'Poppins_600SemiBold url("/fonts/Poppins.ttf")']);
+    expect(asked).toEqual(['16px "Inter_400Regular"', '16px "Poppins_600SemiBold"']);
 
     await act(async () => answers.get('Inter_400Regular')?.resolve());
     expect(result.current).toEqual({ loaded: false, error: null });
@@ -66,13 +58,20 @@ describe('the web font loading', () => {
     expect(renderHook(() => fonts.useAppFonts()).result.current).toEqual({ loaded: true, error: null });
   });
 
-  it('reports the first failed face as the error, so the texts fall back to the system fonts', async () => {
+  it.each([
+    ['a face that failed', (answer: Answer) => answer.reject(new Error('network error')), 'network error'],
+    ['a face in error', (answer: Answer) => answer.resolve('error'), 'No font face Poppins_600SemiBold on the page'],
+    ['a face the page does not declare', (answer: Answer) => answer.resolve('none'), 'No font face Poppins_600SemiBold on the page'],
+  ])('reports %s as the error, so the texts fall back to the system fonts', async (_, answer, message) => {
     const { answers } = fakeBrowserFonts();
     const fonts = loadFontsModule();
     const { result } = renderHook(() => fonts.useAppFonts());
     await act(async () => {});
-    await act(async () => answers.get('Poppins_600SemiBold')?.reject(new Error('network error')));
-    expect(result.current).toEqual({ loaded: false, error: new Error('network error') });
+    await act(async () => {
+      answers.get('Inter_400Regular')?.resolve();
+      answer(answers.get('Poppins_600SemiBold')!);
+    });
+    expect(result.current).toEqual({ loaded: false, error: new Error(message) });
   });
 
   it('gives up on a face that never answers, so the app never stays blank', async () => {

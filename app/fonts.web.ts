@@ -10,13 +10,13 @@ const TIMEOUT_MS = 12_000;
 let loading: Promise<FontLoad> | null = null;
 let outcome: FontLoad | null = null;
 
-function loadFace(family: string, source: unknown): Promise<FontFace> {
-  // The web export hands each font file over as its URL.
-  const uri = typeof source === 'string' ? source : (source as { uri?: string } | null)?.uri;
-  if (!uri) return Promise.reject(new Error(`No file for the font face ${family}`));
-  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
-  document.fonts.add(face);
-  return face.load();
+// The page declares each face (public/index.html, beside its preload), so the browser reads
+// them with the page and the code only waits for them: faces added from code cost the start-up
+// about ten milliseconds of script.
+function loadFace(family: string): Promise<void> {
+  return document.fonts.load(`16px "${family}"`).then((faces) => {
+    if (!faces.some((face) => face.status === 'loaded')) throw new Error(`No font face ${family} on the page`);
+  });
 }
 
 function withTimeout<T>(work: Promise<T>): Promise<T> {
@@ -26,11 +26,10 @@ function withTimeout<T>(work: Promise<T>): Promise<T> {
   });
 }
 
-// The browser's own font loading, without polling: the page has preloaded the files, so this
-// mostly waits for them to be decoded.
+// The browser's own font loading, without polling.
 function loadAll(): Promise<FontLoad> {
   loading ??= withTimeout(
-    Promise.resolve().then(() => Promise.all(Object.entries(FONT_FACES).map(([family, source]) => loadFace(family, source)))),
+    Promise.resolve().then(() => Promise.all(Object.keys(FONT_FACES).map(loadFace))),
   )
     .then(
       (): FontLoad => ({ loaded: true, error: null }),
