@@ -5,13 +5,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { VantorApiReadConfig } from '../api/index';
 import { GestureRoot as GestureHandlerRootView } from '../components/GestureRoot';
 import { ScreenLoading } from '../components/ScreenLoading';
 import { SystemFontsContext } from '../components/VantorText';
 import { store } from '../store/index';
+import { StoreGate } from '../store/StoreGate';
 import { toastHostArea } from '../navigation/areas';
 import { useLaterModule } from '../navigation/lazyScreen';
 import { DatePickerHost } from '../utils/datePickerHost';
@@ -62,7 +62,7 @@ export default function RootLayout() {
       <Provider store={store}>
         {/* Android draws edge to edge, so the status bar is always translucent. */}
         <StatusBar style="dark" />
-        <PersistGate persistor={persistor} loading={<ScreenLoading message="Loading saved data" />}>
+        <StoreGate persistor={persistor} loading={<ScreenLoading message="Loading saved data" />}>
           <VantorApiReadConfig>
             <GestureHandlerRootView style={styles.fill}>
               <AppMain />
@@ -71,7 +71,7 @@ export default function RootLayout() {
               <DatePickerHost />
             </GestureHandlerRootView>
           </VantorApiReadConfig>
-        </PersistGate>
+        </StoreGate>
       </Provider>
     </SystemFontsContext.Provider>
   );

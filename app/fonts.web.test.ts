@@ -44,10 +44,11 @@ describe('the web font loading', () => {
     const { answers, asked } = fakeBrowserFonts();
     const fonts = loadFontsModule();
     fonts.startLoadingAppFonts();
+    // At once: the files download while the rest of the start-up code runs.
+    expect(asked).toEqual(['16px "Inter_400Regular"', '16px "Poppins_600SemiBold"']);
     const { result } = renderHook(() => fonts.useAppFonts());
     expect(result.current).toEqual({ loaded: false, error: null });
     await act(async () => {});
-    expect(asked).toEqual(['16px "Inter_400Regular"', '16px "Poppins_600SemiBold"']);
 
     await act(async () => answers.get('Inter_400Regular')?.resolve());
     expect(result.current).toEqual({ loaded: false, error: null });

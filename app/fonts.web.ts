@@ -10,7 +10,7 @@ const TIMEOUT_MS = 12_000;
 let loading: Promise<FontLoad> | null = null;
 let outcome: FontLoad | null = null;
 
-// The page declares each face (public/index.html, beside its preload), so the browser reads
+// The page declares each face (public/index.html), so the browser reads
 // them with the page and the code only waits for them: faces added from code cost the start-up
 // about ten milliseconds of script.
 function loadFace(family: string): Promise<void> {
@@ -26,11 +26,18 @@ function withTimeout<T>(work: Promise<T>): Promise<T> {
   });
 }
 
+// Asked for at once, not after the start-up code has run: the files download meanwhile.
+function askForAll(): Promise<void[]> {
+  try {
+    return Promise.all(Object.keys(FONT_FACES).map(loadFace));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 // The browser's own font loading, without polling.
 function loadAll(): Promise<FontLoad> {
-  loading ??= withTimeout(
-    Promise.resolve().then(() => Promise.all(Object.keys(FONT_FACES).map(loadFace))),
-  )
+  loading ??= withTimeout(askForAll())
     .then(
       (): FontLoad => ({ loaded: true, error: null }),
       (error: unknown): FontLoad => ({ loaded: false, error: error instanceof Error ? error : new Error(String(error)) }),
