@@ -13,7 +13,18 @@ const standIn = path.resolve(__dirname, 'utils/crashReportingUnusedParts.js');
 const analyticsNavigationStandIn = path.resolve(__dirname, 'app/analyticsNavigationStandIn.js');
 const analyticsLibrary = `${path.sep}node_modules${path.sep}posthog-react-native${path.sep}`;
 
+// A build that names no crash-reporting endpoint, or no analytics project, carries none of that
+// library: the modules that use it run only when the build names one (the same settings as
+// app.config.ts reads).
+const named = (value) => Boolean(value && value.trim());
+const librariesNotInBuild = new Set([
+  ...(named(process.env.SENTRY_DSN) ? [] : ['@sentry/react-native']),
+  ...(named(process.env.POSTHOG_KEY) && named(process.env.POSTHOG_HOST) ? [] : ['posthog-react-native']),
+]);
+const notInBuild = path.resolve(__dirname, 'utils/libraryNotInBuild.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (librariesNotInBuild.has(moduleName)) return { type: 'sourceFile', filePath: notInBuild };
   if (unusedCrashReportingParts.has(moduleName)) return { type: 'sourceFile', filePath: standIn };
   if (moduleName === '@react-navigation/native' && context.originModulePath.includes(analyticsLibrary)) {
     return { type: 'sourceFile', filePath: analyticsNavigationStandIn };
