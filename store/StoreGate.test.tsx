@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { Persistor } from 'redux-persist';
 
 import { createAppStore } from './createAppStore';
 import { StoreGate } from './StoreGate';
@@ -31,16 +32,22 @@ function Loader({ drawn }: { drawn: string[] }) {
   return <Text>Loading saved data</Text>;
 }
 
+// What the gate drew, in order.
+function renderGate(persistor: Persistor): string[] {
+  const drawn: string[] = [];
+  render(
+    <StoreGate persistor={persistor} loading={<Loader drawn={drawn} />}>
+      <Screens drawn={drawn} />
+    </StoreGate>,
+  );
+  return drawn;
+}
+
 describe('StoreGate', () => {
   it('shows the loader while the store is restored, then the app', async () => {
     const { storage, release } = heldStorage();
     const { persistor } = createAppStore(storage, 'staging');
-    const drawn: string[] = [];
-    render(
-      <StoreGate persistor={persistor} loading={<Loader drawn={drawn} />}>
-        <Screens drawn={drawn} />
-      </StoreGate>,
-    );
+    renderGate(persistor);
     expect(screen.getByText('Loading saved data')).toBeOnTheScreen();
 
     await act(async () => release());
@@ -60,12 +67,7 @@ describe('StoreGate', () => {
         }
       });
     });
-    const drawn: string[] = [];
-    render(
-      <StoreGate persistor={persistor} loading={<Loader drawn={drawn} />}>
-        <Screens drawn={drawn} />
-      </StoreGate>,
-    );
+    const drawn = renderGate(persistor);
     expect(screen.getByText('app')).toBeOnTheScreen();
     expect(drawn).toEqual(['app']);
   });
