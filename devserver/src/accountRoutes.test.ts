@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { SEED_STREAM_KEY } from './seedAccount';
-import { APP_HEADERS, startServer, type TestServer } from './testClient';
+import { startServer, type TestServer } from './testClient';
 
 describe('account routes', () => {
   let t: TestServer;
@@ -13,10 +13,7 @@ describe('account routes', () => {
   });
   afterEach(() => t.close());
 
-  async function upload(form: FormData) {
-    const response = await fetch(`${t.url}/media-uploads`, { method: 'POST', headers: { ...APP_HEADERS, Authorization: patient }, body: form });
-    return { status: response.status, body: await response.json() };
-  }
+  const upload = (form: FormData) => t.call('POST', '/media-uploads', { session: patient, form });
 
   it('takes a multipart picture, logs its parts in order, and lets the profile point at it', async () => {
     const form = new FormData();

@@ -74,9 +74,9 @@ describe('appointments and the private store', () => {
     form.append('file', new Blob(['hello'], { type: 'text/plain' }), 'note.txt');
     form.append('name', ' My note ');
     form.append('type', 'file');
-    const upload = await fetch(`${t.url}/secure-uploads`, { method: 'POST', headers: { ...APP_HEADERS, Authorization: rae }, body: form });
+    const upload = await t.call('POST', '/secure-uploads', { session: rae, form });
     assert.equal(upload.status, 201);
-    const record = await upload.json();
+    const record = upload.body;
     assert.equal(record.name, ' My note ');
 
     const list = await t.call('GET', '/users/40/secure-uploads', { session: rae });

@@ -11,6 +11,8 @@ export const APP_HEADERS: Record<string, string> = {
 export interface CallOptions {
   session?: string;
   json?: unknown;
+  /** A multipart body, as the app sends uploads; fetch writes its content type. */
+  form?: FormData;
   /** Replace or, with undefined, drop any of the app's headers. */
   headers?: Record<string, string | undefined>;
 }
@@ -35,7 +37,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<TestS
   const dev = createServer({ log: false, ...options });
   const url = await dev.listen(0);
 
-  async function call(method: string, path: string, { session, json, headers = {} }: CallOptions = {}) {
+  async function call(method: string, path: string, { session, json, form, headers = {} }: CallOptions = {}) {
     const sent: Record<string, string | undefined> = { ...APP_HEADERS };
     if (session !== undefined) sent.Authorization = session;
     if (json !== undefined) sent['Content-Type'] = 'application/json';
@@ -43,7 +45,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<TestS
     const response = await fetch(url + path, {
       method,
       headers: Object.fromEntries(Object.entries(sent).filter((e): e is [string, string] => e[1] !== undefined)),
-      body: json === undefined ? undefined : typeof json === 'string' ? json : JSON.stringify(json),
+      body: form ?? (json === undefined ? undefined : typeof json === 'string' ? json : JSON.stringify(json)),
     });
     const text = await response.text();
     return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : null };
