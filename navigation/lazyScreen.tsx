@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenError } from '../components/ScreenError';
 import { ScreenLoading } from '../components/ScreenLoading';
@@ -44,39 +44,54 @@ export function lazyModule<M>(importer: Importer<M>): LazyModule<M> {
 
 type Load<M> = { module: M | null; error: unknown };
 
+// One area's load as a component sees it. `retry` starts a failed load afresh.
+function useAreaLoad<M>(area: LazyModule<M>, startWhileDrawing: boolean): Load<M> & { retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [load, setLoad] = useState<Load<M>>(() => {
+    if (startWhileDrawing && !area.loaded()) area.load().catch(() => {});
+    return { module: area.loaded(), error: null };
+  });
+
+  useEffect(() => {
+    if (load.module) return;
+    const loading = area.load();
+    const already = area.loaded();
+    if (already) {
+      // Loaded by another part meanwhile, or handed over at once by the Jest transform: drawn in
+      // the next pass rather than after a round trip through the promise.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setLoad({ module: already, error: null });
+      return;
+    }
+    let current = true;
+    loading.then(
+      (module) => current && setLoad({ module, error: null }),
+      (error: unknown) => current && setLoad({ module: null, error }),
+    );
+    return () => {
+      current = false;
+    };
+    // A retry bumps the attempt; the module once set never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setLoad({ module: null, error: null });
+    setAttempt((n) => n + 1);
+  }, []);
+  return { ...load, retry };
+}
+
 /** A screen whose module loads on first use, behind the loading frame; a failed load offers a retry. */
 export function lazyScreen<M, K extends keyof M>(area: LazyModule<M>, name: K): M[K] {
   function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    const [load, setLoad] = useState<Load<M>>(() => {
-      if (!area.loaded()) area.load().catch(() => {});
-      return { module: area.loaded(), error: null };
-    });
-
-    useEffect(() => {
-      if (load.module) return;
-      let current = true;
-      area.load().then(
-        (module) => current && setLoad({ module, error: null }),
-        (error: unknown) => current && setLoad({ module: null, error }),
-      );
-      return () => {
-        current = false;
-      };
-      // A retry bumps the attempt; the module once set never changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [attempt]);
-
+    const load = useAreaLoad(area, true);
     if (load.module) {
       const Screen = load.module[name] as ComponentType<object>;
       return <Screen {...props} />;
     }
     if (load.error) {
-      const retry = () => {
-        setLoad({ module: null, error: null });
-        setAttempt((n) => n + 1);
-      };
-      return <ScreenError error={load.error} invalidate={retry} origin={`lazyScreen.${String(name)}`} />;
+      return <ScreenError error={load.error} invalidate={load.retry} origin={`lazyScreen.${String(name)}`} />;
     }
     return <ScreenLoading />;
   }
@@ -90,39 +105,15 @@ export const LATER_RETRY_MS = 5000;
 /**
  * A module for a part that may appear a moment after the screen around it (a host, a notice):
  * null until it has loaded, with no loading or error frame. A failed load is tried again while
- * the caller stays mounted.
+ * the caller stays mounted. Not started while drawing: the first screen must not wait behind a
+ * chunk it does not need.
  */
 export function useLaterModule<M>(area: LazyModule<M>): M | null {
-  // Not started while drawing: the first screen must not wait behind a chunk it does not need.
-  const [module, setModule] = useState(() => area.loaded());
-  const [attempt, setAttempt] = useState(0);
-
+  const { module, error, retry } = useAreaLoad(area, false);
   useEffect(() => {
-    if (module) return;
-    const loading = area.load();
-    const already = area.loaded();
-    if (already) {
-      // Loaded by another part meanwhile, or handed over at once by the Jest transform: drawn in
-      // the next pass rather than after a round trip through the promise.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setModule(() => already);
-      return;
-    }
-    let current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    loading.then(
-      (loaded) => current && setModule(() => loaded),
-      () => {
-        if (current) timer = setTimeout(() => setAttempt((n) => n + 1), LATER_RETRY_MS);
-      },
-    );
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-    // A retry bumps the attempt; the module once set never changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
+    if (!error) return;
+    const timer = setTimeout(retry, LATER_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [error, retry]);
   return module;
 }
