@@ -182,7 +182,9 @@ test('an account is deleted: the landing screen shows the notice and the account
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
   await expectAccessible(page, 'delete confirmation');
   await button(page, 'Delete my Account').click();
-  await expect(page.getByText('Account successfully deleted').first()).toBeVisible();
+  // The toast over the landing screen, and the landing screen's own notice.
+  await expect(page.getByText('Account successfully deleted')).toHaveCount(2);
+  await expectAccessible(page, 'landing after the deletion');
 
   const deletions = (await receivedRequests(request)).filter((entry) => entry.path === '/users/51/request-deletion');
   expect(deletions.map((entry) => [entry.method, entry.body, entry.status])).toEqual([['POST', {}, 204]]);
