@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns';
 
-import { formatLocalDate, formatLocalTime, parseIsoDateTime, parseLocalDate } from './dates';
+import { formatIfValid, formatLocalDate, formatLocalTime, parseIsoDateTime, parseLocalDate } from './dates';
 
 // Dates are built with local constructors, so these hold in any zone (the suite also runs west of UTC).
 describe('calendar dates are local', () => {
@@ -36,5 +36,15 @@ describe('calendar dates are local', () => {
     expect(parseIsoDateTime('2026-03-08T10:30:00Z').getTime()).toBe(Date.UTC(2026, 2, 8, 10, 30));
     expect(parseIsoDateTime('2026-03-08').getTime()).toBe(new Date(2026, 2, 8).getTime());
     expect(isValid(parseIsoDateTime('soon'))).toBe(false);
+  });
+});
+
+describe('formatIfValid', () => {
+  it.each([
+    ['2026-03-08T10:30:00+01:00', 'd MMM yyyy', '8 Mar 2026'],
+    ['soon', 'd MMM yyyy', ''],
+    ['', 'HH:mm', ''],
+  ])('shows %p as %p', (text, pattern, shown) => {
+    expect(formatIfValid(parseIsoDateTime(text), pattern)).toBe(shown);
   });
 });

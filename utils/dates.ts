@@ -1,4 +1,5 @@
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})(?=$|T)/;
@@ -31,4 +32,10 @@ export function formatLocalTime(date: Date): string {
 // ISO 8601 date-time (with or without offset) or date; a date alone is local midnight.
 export function parseIsoDateTime(text: string): Date {
   return parseISO(text);
+}
+
+// For dates shown to the user: a value the app cannot read draws nothing rather than throwing
+// while the screen draws (date-fns throws on an invalid Date).
+export function formatIfValid(date: Date, pattern: string): string {
+  return isValid(date) ? format(date, pattern) : '';
 }
