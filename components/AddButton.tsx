@@ -40,7 +40,7 @@ export function AddButton({ label, onPress, icon, accessibilityRole = 'button' }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   disc: {
     width: 42,
     height: 42,

@@ -121,6 +121,12 @@ export function Button({
   );
 }
 
+/**
+ * How far a text button's label lies inside its touch area: a text button pulled out by this much
+ * lines its label up with the content beside it (its clear border stays inside the page).
+ */
+export const TEXT_BUTTON_INSET = 16;
+
 const styles = StyleSheet.create({
   outer: { borderWidth: 1, borderRadius: 25 },
   faded: { opacity: 0.6 },

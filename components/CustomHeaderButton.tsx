@@ -28,6 +28,6 @@ export function CustomHeaderButton({ children, style, ...pressableProps }: Custo
 }
 
 const styles = StyleSheet.create({
-  padding: { padding: Dimen.spacing / 2 },
+  padding: { padding: Dimen.spacing / 2, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.2 },
 });

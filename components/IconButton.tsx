@@ -35,5 +35,5 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  target: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,5 +23,6 @@ export function ModalCloseButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: Dimen.spacing / 2, alignItems: 'center', justifyContent: 'center' },
+  // A 44-point target around the 24-point cross.
+  button: { padding: Dimen.spacing / 2 + 2, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Style } from '../theme';
-import { Button } from './Button';
+import { Button, TEXT_BUTTON_INSET } from './Button';
 import { Stack } from './Stack';
 import { VantorText } from './VantorText';
 
@@ -19,7 +19,9 @@ export function ResultsList({ title, onViewAll, children }: ResultsListProps) {
         <VantorText typeface="h3.medium" style={styles.title}>
           {title}
         </VantorText>
-        <Button variant="text" label="View all" accessibilityRole="link" onPress={onViewAll} />
+        <View style={styles.flushEnd}>
+          <Button variant="text" label="View all" accessibilityRole="link" onPress={onViewAll} />
+        </View>
       </View>
       {children}
     </Stack>
@@ -28,4 +30,6 @@ export function ResultsList({ title, onViewAll, children }: ResultsListProps) {
 
 const styles = StyleSheet.create({
   title: { flexShrink: 1 },
+  // The label ends where the results below it do.
+  flushEnd: { marginRight: -TEXT_BUTTON_INSET },
 });

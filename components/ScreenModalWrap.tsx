@@ -15,6 +15,7 @@ export function ScreenModalWrap({ children }: ScreenModalWrapProps) {
 
   return (
     <View
+      role="main"
       style={[
         styles.mask,
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
@@ -22,7 +23,7 @@ export function ScreenModalWrap({ children }: ScreenModalWrapProps) {
     >
       <View style={styles.column}>
         <Pressable onPress={dismiss} accessibilityRole="link" accessibilityLabel="Dismiss" style={styles.dismiss} />
-        <View style={styles.card}>
+        <View style={styles.card} testID="modal-card">
           <ScrollView
             style={styles.scroll}
             contentContainerStyle={styles.content}

@@ -13,7 +13,7 @@ export function ScreenModalWrapBottom({ children }: ScreenModalWrapBottomProps) 
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.mask}>
+    <View role="main" style={styles.mask}>
       <View style={{ height: insets.top }} />
       <Pressable
         onPress={() => navigation.goBack()}

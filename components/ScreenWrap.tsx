@@ -45,7 +45,7 @@ export function ScreenWrap({
   );
 
   return (
-    <View style={[Style.fill, { backgroundColor: Color[backgroundColor] }]}>
+    <View role="main" style={[Style.fill, { backgroundColor: Color[backgroundColor] }]}>
       {/* Outside the scroll view: the content scrolls over it. */}
       {backgroundPreset === 'bgShapes' ? <HeaderGraphic width={width} style={styles.graphic} /> : null}
       {noScroll ? (

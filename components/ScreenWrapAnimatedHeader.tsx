@@ -40,7 +40,7 @@ export function ScreenWrapAnimatedHeader({
   }
 
   return (
-    <View style={styles.fill}>
+    <View role="main" style={styles.fill}>
       <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {header({ visible })}
         <ScrollView

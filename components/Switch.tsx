@@ -46,7 +46,7 @@ export function Switch({ value, label, onValueChange }: SwitchProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 44 },
   pressed: { opacity: 0.8 },
   label: { flex: 1 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -95,15 +95,22 @@ function isExcepted(rule: string, html: string): boolean {
 }
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+// Moderate rules held all the same: every text of a screen lies in a landmark (the screen's main
+// content, its header, the tab bar's navigation).
+const FAILING_RULES = new Set(['region']);
 
 /**
- * Audits the page as it is now with axe-core and fails on any serious or critical violation that
- * is not a known exception. `screen` names the screen in the failure message.
+ * Audits the page as it is now with axe-core and fails on any serious or critical violation, or
+ * one of the moderate rules held, that is not a known exception. `screen` names the screen in the failure message.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const failures = results.violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '') && !(violation.id in KNOWN_VIOLATIONS))
+    .filter(
+      (violation) =>
+        (FAILING_IMPACTS.has(violation.impact ?? '') || FAILING_RULES.has(violation.id)) &&
+        !(violation.id in KNOWN_VIOLATIONS),
+    )
     .map((violation) => ({
       ...violation,
       nodes: violation.nodes.filter((node) => !isExcepted(violation.id, node.html)),

@@ -1,11 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
+import {
+  getHeaderTitle,
+  Header,
+  HeaderBackButton,
+  type HeaderBackButtonProps,
+  type HeaderOptions,
+} from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform, StyleSheet } from 'react-native';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { CustomHeaderButton } from '../components/CustomHeaderButton';
 import { Color } from '../theme';
+
+// A 44-point control and the library's margin beside it.
+const HEADER_SIDE = 56;
 
 type WebBackButtonProps = Pick<HeaderBackButtonProps, 'tintColor' | 'label' | 'href'>;
 
@@ -15,9 +24,33 @@ function WebBackButton(props: WebBackButtonProps) {
   return <HeaderBackButton {...props} displayMode="minimal" onPress={navigation.goBack} style={styles.backTarget} />;
 }
 
-const webBackButton: NativeStackNavigationOptions =
+/**
+ * The library's header, as the browser landmark of the page's top. Its own title width leaves 32
+ * points for a minimal back control where ours takes 44: the sides keep the room of their controls
+ * and a long title is cut instead, so it never lies over the back arrow.
+ */
+export function WebHeader({ options, back, route }: NativeStackHeaderProps) {
+  const { headerLeft, headerBackTitle } = options;
+  return (
+    <View role="banner">
+      <Header
+        {...(options as HeaderOptions)}
+        back={back}
+        // As the stack's own header does: the back title names the back control.
+        headerLeft={headerLeft && (({ label, ...rest }) => headerLeft({ ...rest, label: headerBackTitle ?? label }))}
+        title={getHeaderTitle(options, route.name)}
+        headerLeftContainerStyle={styles.side}
+        headerRightContainerStyle={styles.side}
+        headerTitleContainerStyle={styles.title}
+      />
+    </View>
+  );
+}
+
+const webHeader: NativeStackNavigationOptions =
   Platform.OS === 'web'
     ? {
+        header: (props) => <WebHeader {...props} />,
         headerLeft: ({ canGoBack, tintColor, label, href }) =>
           canGoBack ? <WebBackButton tintColor={tintColor} label={label} href={href} /> : null,
       }
@@ -29,7 +62,7 @@ export const defaultHeaderOptions: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   // Never shown; it names the back control "Go back" rather than after a route without a title.
   headerBackTitle: 'Back',
-  ...webBackButton,
+  ...webHeader,
   headerShadowVisible: true,
   headerStyle: { backgroundColor: Color.neutral0 },
   headerTintColor: Color.neutral100,
@@ -58,4 +91,6 @@ export const modalGroupOptions: NativeStackNavigationOptions = {
 
 const styles = StyleSheet.create({
   backTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  side: { minWidth: HEADER_SIDE },
+  title: { flexShrink: 1 },
 });

@@ -40,7 +40,7 @@ export function ConfirmDeleteAppointmentModalScreen({
 
   return (
     <ScreenModalWrap>
-      <Stack gap>
+      <Stack padH padV gap>
         <View style={[Style.row, Style.alignCenter]}>
           <VantorText typeface="h3.semibold" style={Style.fill} accessibilityRole="header">
             Are you sure you want to delete this appointment?

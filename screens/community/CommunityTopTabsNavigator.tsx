@@ -30,7 +30,8 @@ export function CommunityTabBar({ state, descriptors, navigation }: MaterialTopT
   if (!myProfile.communityGuidelinesAcceptedAt) return null;
 
   return (
-    <View style={styles.bar}>
+    // The page's header: its title and the chips that switch between the three lists.
+    <View role="banner" style={styles.bar}>
       <View style={{ height: insets.top }} />
       <View style={styles.titleRow}>
         <VantorText typeface="h1.medium" role="heading" style={styles.title}>

@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   top: { alignItems: 'flex-start' },
   greetingText: { flex: 1 },
-  search: { padding: 8 },
+  search: { padding: 10 },
   fill: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 import { openServerLink } from '../../components/html/openServerLink';
 import { Superscript79 } from '../../components/Superscript79';
 import { typefaceStyles, VantorText, type Typeface } from '../../components/VantorText';
+import { Color } from '../../theme';
 
 // A link to a screen of the app: the route name follows the prefix.
 const SCREEN_LINK = 'screen://';
@@ -171,6 +172,8 @@ class LegalMarkdownRenderer extends Renderer {
 
 const legalStyles: MarkedStyles = {
   li: typefaceStyles['body.regular'],
+  // The renderer's own link blue is too light on the page's background.
+  link: { color: Color.primaryFont },
   h2: { marginTop: 16 },
 };
 

@@ -34,7 +34,7 @@ export function DeleteAccountConfirmModalScreen({ navigation }: RootStackScreenP
 
   return (
     <ScreenModalWrap>
-      <Stack gap>
+      <Stack padH padV gap>
         <View style={[Style.row, Style.alignStart]}>
           <VantorText typeface="h3.semibold" role="heading" style={Style.fill}>
             Are you sure you want to delete your account?

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CirclesPattern } from '../../../components/CirclesPattern';
-import { VantorText } from '../../../components/VantorText';
+import { typefaceStyles, VantorText } from '../../../components/VantorText';
 import { Color, Dimen, Style } from '../../../theme';
 
 export type CardItemProps = {
@@ -24,22 +24,46 @@ export function CardItem({ title, icon, description, onPress }: CardItemProps) {
       >
         <HubBand>
           <View style={[Style.row, Style.alignCenter, styles.bandRow]}>
-            {icon(Color.neutral0)}
-            <VantorText
-              typeface="caption.medium"
-              color="neutral0"
-              numberOfLines={2}
-              adjustsFontSizeToFit
-              style={styles.fill}
-            >
-              {title}
-            </VantorText>
+            {/* The title gives way on a narrow tile, never the icon. */}
+            <View style={styles.icon}>{icon(Color.neutral0)}</View>
+            <TileTitle title={title} />
           </View>
         </HubBand>
         <VantorText typeface="caption.regular" color="neutral60" style={styles.description}>
           {description}
         </VantorText>
       </Pressable>
+    </View>
+  );
+}
+
+const TITLE_SIZE = typefaceStyles['caption.medium'].fontSize;
+
+/**
+ * The title on at most two lines, shrunk when a word is wider than its room. The phone shrinks it
+ * itself; the web does not, so there the longest word is measured in a hidden copy.
+ */
+function TileTitle({ title }: { title: string }) {
+  const [room, setRoom] = useState(0);
+  const [longestWord, setLongestWord] = useState(0);
+  const scale = Platform.OS === 'web' && room > 0 && longestWord > room ? room / longestWord : 1;
+  const sized = scale < 1 ? { fontSize: TITLE_SIZE * scale, lineHeight: Math.ceil(21 * scale) } : undefined;
+  return (
+    <View style={styles.fill} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      <VantorText typeface="caption.medium" color="neutral0" numberOfLines={2} adjustsFontSizeToFit style={sized}>
+        {title}
+      </VantorText>
+      {Platform.OS === 'web' ? (
+        <View aria-hidden pointerEvents="none" style={styles.measureFrame}>
+          <View style={Style.alignStart} onLayout={(event) => setLongestWord(event.nativeEvent.layout.width)}>
+            {title.split(/\s+/).map((word, index) => (
+              <VantorText key={index} typeface="caption.medium" numberOfLines={1}>
+                {word}
+              </VantorText>
+            ))}
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -67,5 +91,8 @@ const styles = StyleSheet.create({
   },
   circles: { position: 'absolute', top: 0, left: 0 },
   bandRow: { gap: 8 },
+  icon: { flexShrink: 0 },
+  // Out of sight and as wide as a word needs.
+  measureFrame: { position: 'absolute', left: 0, top: 0, width: 1000, opacity: 0, alignItems: 'flex-start' },
   description: { padding: 12, paddingBottom: Dimen.spacing },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Api } from '../../../api/index';
 import { useVantorDataContext } from '../../../app/contexts';
 import { Avatar } from '../../../components/Avatar';
-import { Button } from '../../../components/Button';
+import { Button, TEXT_BUTTON_INSET } from '../../../components/Button';
 import {
   IconBell,
   IconCalendar,
@@ -56,7 +56,9 @@ export function MyAccountContent() {
         <Avatar size={64} user={myProfile} />
         <View style={[Style.fill, Style.alignStart]}>
           <VantorText typeface="h2.semibold">{myProfile.displayName ?? ''}</VantorText>
-          <EditProfilePhotoButton />
+          <View style={styles.flushStart}>
+            <EditProfilePhotoButton />
+          </View>
         </View>
       </View>
       <Stack gap>
@@ -115,7 +117,7 @@ export function MyAccountContent() {
           onPress={open('Profile.DeleteAccount')}
         />
       </Stack>
-      <View style={Style.alignStart}>
+      <View style={[Style.alignStart, styles.flushStart]}>
         <Button variant="textDanger" label="Log out" onPress={logOut} />
       </View>
       <VantorText typeface="caption.regular" color="neutral60" textAlign="center">
@@ -128,4 +130,6 @@ export function MyAccountContent() {
 const styles = StyleSheet.create({
   head: { gap: 16 },
   caption: { marginTop: 4 },
+  // The labels of the text buttons start where the texts beside them do.
+  flushStart: { marginLeft: -TEXT_BUTTON_INSET },
 });
