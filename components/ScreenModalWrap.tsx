@@ -23,7 +23,7 @@ export function ScreenModalWrap({ children }: ScreenModalWrapProps) {
     >
       <View style={styles.column}>
         <Pressable onPress={dismiss} accessibilityRole="link" accessibilityLabel="Dismiss" style={styles.dismiss} />
-        <View style={styles.card} testID="modal-card">
+        <View style={styles.card}>
           <ScrollView
             style={styles.scroll}
             contentContainerStyle={styles.content}

@@ -252,7 +252,11 @@ async function expectScreenFits(page: Page, screen: string) {
     }
 
     // A dialog's texts and controls keep a margin inside its card.
-    for (const card of document.querySelectorAll('[data-testid="modal-card"]')) {
+    // The card lies between the two dismissing areas of the mask.
+    const cards = [...document.querySelectorAll('[aria-label="Dismiss"] + *')].filter(
+      (node) => node.nextElementSibling?.getAttribute('aria-label') === 'Dismiss',
+    );
+    for (const card of cards) {
       if (!inFront(card)) continue;
       const edge = card.getBoundingClientRect();
       for (const node of card.querySelectorAll('[dir="auto"], [role="button"]')) {
@@ -269,6 +273,40 @@ async function expectScreenFits(page: Page, screen: string) {
       const parts = [...control.querySelectorAll('[dir="auto"]')].map((node) => node.getBoundingClientRect());
       if (parts.length === 2 && parts[1].left - parts[0].right < 8) {
         found.push(`${name(control)}: the label ends ${Math.round(parts[1].left - parts[0].right)} before its state`);
+      }
+    }
+
+    // Links within texts are read at 4.5:1 against the page behind them (axe leaves many of them
+    // undecided).
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const channel = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const backgroundOf = (node: Element): number[] | null => {
+      for (let up: Element | null = node; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.backgroundImage !== 'none') return null;
+        const colour = rgb(style.backgroundColor);
+        if (colour.length === 3 || (colour.length === 4 && colour[3] === 1)) return colour.slice(0, 3);
+      }
+      return [255, 255, 255];
+    };
+    for (const run of document.querySelectorAll('[dir="auto"] [role="link"], [dir="auto"][role="link"]')) {
+      if (!inFront(run) || !boxOf(run)) continue;
+      const ground = backgroundOf(run);
+      if (!ground) continue;
+      // Every element that holds letters of its own.
+      const inks = [run, ...run.querySelectorAll('*')].filter((node) =>
+        [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== ''),
+      );
+      for (const ink of inks) {
+        const [a, b] = [luminance(rgb(getComputedStyle(ink).color)), luminance(ground)].sort((x, y) => y - x);
+        const ratio = (a + 0.05) / (b + 0.05);
+        if (ratio < 4.5) found.push(`${name(run)} reads at ${ratio.toFixed(2)}:1`);
       }
     }
 
@@ -290,7 +328,7 @@ async function expectScreenFits(page: Page, screen: string) {
   }, [smallAllowed, cutAllowed] as const);
   // Soft: one run reports every screen that does not fit.
   expect.soft(faults, `layout of ${screen}`).toEqual([]);
-  if (!process.env.E2E_LAYOUT_ONLY) await expectAccessible(page, screen);
+  await expectAccessible(page, screen);
 }
 
 const visibleButton = (page: Page, name: string) =>
