@@ -553,5 +553,8 @@ for (const viewport of [
     await expect(page.getByText('View all').filter({ visible: true }).first()).toBeVisible();
     await expectScreenFits(page, 'search');
     await expectAtContentEdge(page, 'View all', 'right');
+    await page.getByRole('link', { name: /^View thread / }).filter({ visible: true }).first().click();
+    await expect(page.getByRole('banner').filter({ visible: true }).last()).toContainText('Thread');
+    await expectScreenFits(page, 'a thread');
   });
 }

@@ -42,7 +42,7 @@ export function SelectPickerModalScreen({ route, navigation }: RootStackScreenPr
   };
 
   return (
-    <View style={styles.mask}>
+    <View role="main" style={styles.mask}>
       <Pressable
         onPress={() => navigation.goBack()}
         accessibilityRole="link"

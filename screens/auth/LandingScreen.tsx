@@ -35,7 +35,7 @@ export function LandingScreen({ navigation }: AuthStackScreenProps<'Auth.Landing
   }, [accountDeletedAt, dispatch]);
 
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <View style={[styles.upper, { paddingTop: insets.top }]}>
         <CirclesPattern diameter={width * 1.4} style={styles.circles} />
         <Stack gap padH style={styles.column}>

@@ -11,7 +11,7 @@ export function ArticleVideoScreen({ navigation, route }: RootStackScreenProps<'
   const { videoSrc, transcriptId } = route.params;
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       <VideoPlayer src={videoSrc} captions={captionTrack(transcriptId)} style={StyleSheet.absoluteFill} />
       <TouchableOpacity
         onPress={() => navigation.goBack()}

@@ -90,7 +90,7 @@ function ViewUploadLoaded({ upload, position, total, onSwipe, onRename }: ViewUp
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
 
   return (
-    <View style={[Style.fill, styles.screen]}>
+    <View role="main" style={[Style.fill, styles.screen]}>
       <ViewUploadHeader upload={upload} fileIndex={position} totalFiles={total} />
       <Spacer />
       <GestureDetector gesture={pan}>

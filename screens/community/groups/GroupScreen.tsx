@@ -33,6 +33,7 @@ export function GroupScreen({ route }: RootStackScreenProps<'Community.Group'>) 
 
   return (
     <FlatList
+      role="main"
       style={Style.bgBackground}
       data={threads.data.member}
       keyExtractor={(thread) => thread['@id']}

@@ -73,7 +73,7 @@ function LiveSessionPlayer({ liveSession, url }: { liveSession: LiveSession; url
   const navigation = useNavigation<RootStackNavigationProp>();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.player}>
+    <View role="main" style={styles.player}>
       <LiveStreamVideo url={url} style={StyleSheet.absoluteFill} />
       <View style={[styles.overlay, { paddingTop: insets.top + Dimen.spacing / 2 }]}>
         <VantorText typeface="h3.medium" color="neutral0" numberOfLines={1} style={styles.playerTitle}>
