@@ -9,7 +9,8 @@ export type ToastComponentProps = { text1?: string };
 
 export function ToastComponent({ text1 }: ToastComponentProps) {
   return (
-    <View style={styles.container}>
+    // A live region of its own: it shows over any screen, outside the screens' landmarks.
+    <View role="status" style={styles.container}>
       <View style={[Style.infoCard, styles.row]}>
         <Ionicons name="checkmark-circle-outline" size={24} color={Color.primary100} aria-hidden />
         <VantorText style={styles.text}>{text1}</VantorText>
