@@ -7,7 +7,7 @@ import { useConsiderRequestReview } from '../../store/actions/useConsiderRequest
 import { showAlert } from '../../utils/alert';
 import { serverImage } from '../../utils/serverImage';
 import { AutoplayVideo } from '../../utils/video';
-import { renderProgramStack, sentRequests, serveRequests, slide, task } from './learnTesting';
+import { COMBINED_READS, CombinedReadsScreen, renderProgramStack, sentRequests, serveRequests, slide, task } from './learnTesting';
 import { UserProgramStoryScreen } from './UserProgramStoryScreen';
 
 jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
@@ -48,8 +48,8 @@ beforeEach(() => {
 
 const texts = (n: number) => Array.from({ length: n }, (_, at) => slide('text', { title: `Slide ${at + 1}`, markdown: 'Body' }));
 
-async function openStory(slides: StorySlide[], status: UserProgramTaskStatus | null = null, category = 'preparation') {
-  const view = await renderProgramStack({ 'Learn.UserProgramStory': UserProgramStoryScreen }, [
+async function openStory(slides: StorySlide[], status: UserProgramTaskStatus | null = null, category = 'preparation', screens = {}) {
+  const view = await renderProgramStack({ 'Learn.UserProgramStory': UserProgramStoryScreen, ...screens }, [
     { name: 'Learn.UserProgram' },
     { name: 'Learn.UserProgramStory', params: { taskId: 't/1' } },
   ]);
@@ -100,6 +100,17 @@ describe('UserProgramStoryScreen start and completion', () => {
     await openStory([]);
     expect(screen.getByText('Story has no slides')).toBeOnTheScreen();
     expect([button('Back'), button('Next'), screen.queryByLabelText(/^Slide \d/)]).toEqual([null, null, null]);
+  });
+
+  it('reads Home and Learn again after the start and after the completion are answered', async () => {
+    const view = await openStory(texts(2), null, 'preparation', { 'Learn.UserProgram': CombinedReadsScreen });
+    const combinedReads = () => COMBINED_READS.map(view.readCount);
+    expect(posts()).toEqual([START]);
+    expect(combinedReads()).toEqual([2, 2]);
+
+    await press('Next');
+    expect(posts()).toEqual([START, COMPLETE]);
+    expect(combinedReads()).toEqual([3, 3]);
   });
 
   it('sends a failed start again when the first slide is shown again', async () => {

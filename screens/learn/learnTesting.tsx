@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Api } from '../../api';
 import type { ProgramTask, StorySlide, UserProgram, UserProgramTask } from '../../api/records';
 import { renderSignedIn } from '../../app/testing';
 import { ParamsScreen } from '../../navigation/testing';
@@ -37,6 +38,15 @@ export function renderProgramStack(
     </DraftSurgeryContextProvider>,
   );
 }
+
+/** A screen under the one tested that holds Home's and Learn's combined reads, as their tabs do. */
+export function CombinedReadsScreen() {
+  Api.HomeCombined.useReadItem();
+  Api.LearnCombined.useReadItem();
+  return null;
+}
+
+export const COMBINED_READS = ['/learn-combined', '/home-combined'] as const;
 
 export function task(id: string, content: Partial<ProgramTask> = {}, changes: Partial<UserProgramTask> = {}): UserProgramTask {
   return {
