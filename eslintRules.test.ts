@@ -3,7 +3,7 @@
  */
 import { ESLint } from 'eslint';
 
-// The lint rules that keep known faults out, checked on a small file at each place. The config is
+// The lint rules that keep old mistakes out, checked on a small file at each place. The config is
 // handed over as a module: Jest's VM cannot import a config file the way ESLint would.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
