@@ -26,6 +26,7 @@ export function ArticleCardSmall({ article }: ArticleCardSmallProps) {
         onPress={open}
         accessibilityRole="link"
         accessibilityLabel={article.title}
+        testID="article-card-small"
         android_ripple={ripple}
         style={({ pressed }) => [Style.cardHideOverflow, Style.fill, pressed && Platform.OS !== 'android' && styles.pressed]}
       >

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { ApiError } from '../../api/ApiError';
 import type { ApiResponse } from '../../api/index';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { renderSignedIn } from '../../app/testing';
-import { showAlert } from '../../utils/alert';
 import { article } from '../home/homeTesting';
 import { thread } from '../community/communityTesting';
 import { sentRequests } from '../onboarding/onboardingTesting';
@@ -22,19 +20,18 @@ const RECENT = '/recent-search';
 const mockNavigate = jest.fn();
 const navigation = { navigate: mockNavigate, goBack: jest.fn() };
 
-type Pending = { path: string; resolve: (data: unknown) => void; reject: (error: unknown) => void };
+type Pending = { path: string; resolve: (data: unknown) => void };
 let pending: Pending[] = [];
 
 beforeEach(() => {
   pending = [];
   mockNavigate.mockClear();
-  jest.mocked(showAlert).mockClear();
   jest.mocked(vantorApiRequest).mockReset();
   jest.mocked(vantorApiRequest).mockImplementation(
     (path, options) =>
-      new Promise((resolve, reject) => {
+      new Promise((resolve) => {
         if (options?.method === 'POST') resolve({ status: 201, data: {}, headers: {} } as ApiResponse<never>);
-        else pending.push({ path, resolve: (data) => resolve({ status: 200, data, headers: {} } as ApiResponse<never>), reject });
+        else pending.push({ path, resolve: (data) => resolve({ status: 200, data, headers: {} } as ApiResponse<never>) });
       }),
   );
 });
@@ -57,14 +54,12 @@ const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const searches = () => sentRequests().filter(([request]) => request.startsWith('GET /search'));
 const saves = () => sentRequests().filter(([request]) => request === 'POST /recent-search');
 const loading = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
-function pendingSearch(path: string) {
-  const entry = pending.find((p) => p.path === path);
-  if (!entry) throw new Error(`${path} was not requested`);
-  return entry;
-}
-const answer = (path: string, data: unknown) => act(async () => pendingSearch(path).resolve(data));
-const refuse = (path: string, data: unknown) =>
-  act(async () => pendingSearch(path).reject(new ApiError(path, {}, { status: 422, data, headers: {} })));
+const answer = (path: string, data: unknown) =>
+  act(async () => {
+    const entry = pending.find((p) => p.path === path);
+    if (!entry) throw new Error(`${path} was not requested`);
+    entry.resolve(data);
+  });
 
 const articles = (...ids: string[]) => ids.map((id) => article(id));
 
@@ -110,26 +105,6 @@ describe('SearchScreen', () => {
     expect(screen.queryByText('Article 1')).toBeNull();
     await answer('/search?text=sleep', { articles: [], threads: [] });
     expect(screen.getByText('No results')).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['its messages', { violations: [{ propertyPath: 'text', message: 'Too short.' }, { propertyPath: null, message: 'Try again.' }] }, 'Too short.\nTry again.'],
-    ['its detail when it lists none', { detail: 'Search is unavailable.' }, 'Search is unavailable.'],
-  ])('a refused search stops loading and keeps the previous answer; the alert shows %s', async (_name, body, message) => {
-    await renderSearch();
-    type('care');
-    await wait(250);
-    await answer('/search?text=care', { articles: articles('1'), threads: [] });
-    type('c');
-    await wait(250);
-    expect(loading()).toBe(true);
-
-    await refuse('/search?text=c', { '@type': 'ConstraintViolation', ...body });
-
-    expect(loading()).toBe(false);
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith(expect.any(String), message);
-    expect(screen.getByText('Article 1')).toBeOnTheScreen();
   });
 
   it('shows three of each kind, only the kinds that came back', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useApiWrite } from '../../api/index';
+import { useApiCallable, useApiWrite } from '../../api/index';
 import { paths } from '../../api/paths';
 import type { RecentSearchBody, Search } from '../../api/records';
 
@@ -17,7 +17,7 @@ export type SearchState = {
 
 /** Searches once typing pauses, and keeps the text as a recent search after a longer pause. */
 export function useSearch(): SearchState {
-  // Also for the search itself: a refused text is shown in an alert, like any request without a form.
+  const callApi = useApiCallable();
   const write = useApiWrite();
   const [query, setQueryState] = useState('');
   const [results, setResults] = useState<Search | null>(null);
@@ -47,17 +47,13 @@ export function useSearch(): SearchState {
         return;
       }
       setLoading(true);
-      const isLatest = () => mounted.current && ticket === latestTicket.current;
-      try {
-        const answer = await write<Search>(paths.search({ text }));
-        // An older answer that arrives late is dropped, and leaves the newer search loading.
-        // A failed search keeps the previous answer on screen.
-        if (answer && isLatest()) setResults(answer.data);
-      } finally {
-        if (isLatest()) setLoading(false);
-      }
+      const answer = await callApi<Search>(paths.search({ text }));
+      // An older answer that arrives late is dropped, and leaves the newer search loading.
+      if (!mounted.current || ticket !== latestTicket.current) return;
+      if (answer) setResults(answer.data);
+      setLoading(false);
     },
-    [write],
+    [callApi],
   );
 
   const save = useCallback(
