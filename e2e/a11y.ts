@@ -64,6 +64,12 @@ export const NARROW_EXCEPTIONS: readonly NarrowException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    label: 'article-card-small',
+    by: 'testid',
+    reason: 'a related-article card is named by the article title alone; it also shows its type tag',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     label: 'secure-upload-card',
     by: 'testid',
     reason: 'an upload card is named by the upload\'s name alone; it also shows its kind and date',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { StorySlide, UserProgramTaskStatus } from '../../api/records';
+import { deferred, type ServerAnswer } from '../onboarding/onboardingTesting';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { useConsiderRequestReview } from '../../store/actions/useConsiderRequestReview';
 import { showAlert } from '../../utils/alert';
@@ -128,6 +129,20 @@ describe('UserProgramStoryScreen start and completion', () => {
     await view.answer(TASK, task('t/1', { story: { slides: texts(3) } }, { status: 'in_process' }));
     expect(screen.getByText('Slide 2')).toBeOnTheScreen();
   });
+
+  it('sends the start once when the user pages away and back before its answer', async () => {
+    const start = deferred<ServerAnswer>();
+    serveRequests({ [START]: () => start.promise, [COMPLETE]: { status: 200, data: {} } });
+    await openStory(texts(3));
+    await press('Next');
+    await press('Back');
+    expect(posts()).toEqual([START]);
+
+    await act(async () => start.resolve({ status: 200, data: {} }));
+    await press('Next');
+    await press('Back');
+    expect(posts()).toEqual([START]);
+  });
 });
 
 describe('story slides', () => {
@@ -183,6 +198,13 @@ describe('story slides', () => {
     await openStory(texts(2));
     await press('Close');
     expect(screen.queryByText('Slide 1')).toBeNull();
+    expect(screen.getByText(/^Learn\.UserProgram null/)).toBeOnTheScreen();
+  });
+
+  it('closes a story without slides too', async () => {
+    await openStory([]);
+    expect(screen.getByText('Story has no slides')).toBeOnTheScreen();
+    await press('Close');
     expect(screen.getByText(/^Learn\.UserProgram null/)).toBeOnTheScreen();
   });
 });
