@@ -76,6 +76,22 @@ describe('notification settings', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
+  it('locks every switch while the save runs, so no flip is lost', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    serveRequests({ [`PUT ${PATH}`]: () => answer.promise });
+    const view = await renderAbove('Profile.Notifications', NotificationsScreen);
+    await view.answer(PATH, RECORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Live sessions' })).toBeDisabled());
+    for (const control of screen.getAllByRole('switch')) expect(control).toBeDisabled();
+    flip('Live sessions');
+    expect(screen.getByRole('switch', { name: 'Live sessions' })).toBeChecked();
+
+    await act(async () => answer.resolve({ status: 500, data: { detail: 'down' } }));
+    expect(screen.getByRole('switch', { name: 'Live sessions' })).toBeEnabled();
+  });
+
   it('shows the error frame when the read fails', async () => {
     const view = await renderAbove('Profile.Notifications', NotificationsScreen);
     await view.fail(PATH, new ApiError(PATH, {}, { status: 500, data: null, headers: {} }));
