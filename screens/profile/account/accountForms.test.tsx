@@ -123,6 +123,21 @@ describe('feedback', () => {
     await waitFor(() => expect(screen.queryByText('Thank you for your feedback!')).toBeNull());
   });
 
+  it('keeps the category and the message after a failed send, ready to send again', async () => {
+    serveRequests({ 'POST /user-feedbacks': { status: 500, data: { detail: 'down' } } });
+    await renderAbove('Profile.Feedback', FeedbackScreen);
+    fireEvent.press(screen.getByRole('radio', { name: 'Technical Issue' }));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'The graph is slow');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(screen.queryByText('Thank you for your feedback!')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Technical Issue' })).toBeChecked();
+    expect(screen.getByLabelText('Message').props.value).toBe('The graph is slow');
+    expect(sentRequests()).toEqual([['POST /user-feedbacks', { category: 'technical_issue', message: 'The graph is slow' }]]);
+  });
+
   it('limits the message to 500 characters', async () => {
     await renderAbove('Profile.Feedback', FeedbackScreen);
     expect(screen.getByLabelText('Message').props.maxLength).toBe(500);
