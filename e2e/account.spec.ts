@@ -151,6 +151,10 @@ test('a support-network member has the menu as the My Profile tab, without the p
   await expect(link(page, 'Your Surgery')).toHaveCount(0);
   await button(page, 'Log out').click();
   await expect(link(page, 'I already have an account')).toBeVisible();
+  // A restart finds no session.
+  await page.reload();
+  await expect(link(page, 'I already have an account')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My Profile' })).toHaveCount(0);
   const unregistered = (await receivedRequests(request)).some((entry) => entry.path === '/push-tokens/unregister');
   // The web build has no push token: nothing to unregister.
   expect(unregistered).toBe(false);
@@ -162,6 +166,7 @@ test('a host copies the stream key of the next session', async ({ page, request,
   await page.getByRole('tab', { name: 'My Profile' }).click();
   await link(page, 'Live Stream Access').click();
   await expect(page.getByText('ac-stream-key-5f1e2d')).toBeVisible();
+  await expect(page.getByText("Something's Not Right")).toHaveCount(0);
   await expectAccessible(page, 'live-stream access');
   await button(page, 'Copy').click();
   await expect(page.getByText('Stream key copied to clipboard')).toBeVisible();
