@@ -118,9 +118,12 @@ test('a failed notification save leaves the switches usable', async ({ page, req
   await openMenuFromHub(page);
   await link(page, 'Notifications').click();
   let failed = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`${API_ROOT}/users/1/notification-setting`, async (route) => {
     if (route.request().method() !== 'PUT') return route.fallback();
     failed += 1;
+    await held;
     await route.fulfill({
       status: 500,
       contentType: 'application/ld+json',
@@ -133,7 +136,11 @@ test('a failed notification save leaves the switches usable', async ({ page, req
   await live.click();
   await button(page, 'Save').click();
   await expect.poll(() => failed).toBe(1);
+  // Locked while the save runs.
+  await expect(live).toHaveAttribute('aria-disabled', 'true');
+  release();
   await expect(button(page, 'Save')).toBeEnabled();
+  await expect(live).not.toHaveAttribute('aria-disabled', 'true');
   await expect(live).toHaveAttribute('aria-checked', 'false');
   await live.click();
   await expect(live).toHaveAttribute('aria-checked', 'true');
