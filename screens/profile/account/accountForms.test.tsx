@@ -123,6 +123,22 @@ describe('feedback', () => {
     await waitFor(() => expect(screen.queryByText('Thank you for your feedback!')).toBeNull());
   });
 
+  it('locks the category and the message while it sends', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    serveRequests({ 'POST /user-feedbacks': () => answer.promise });
+    await renderAbove('Profile.Feedback', FeedbackScreen);
+    fireEvent.press(screen.getByRole('radio', { name: 'Technical Issue' }));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Slow');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Feedback on content' })).toBeDisabled());
+    expect(screen.getByLabelText('Message').props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('radio', { name: 'Feedback on content' }));
+    expect(screen.getByRole('radio', { name: 'Technical Issue' })).toBeChecked();
+    await act(async () => answer.resolve({ status: 201, data: {} }));
+    expect(screen.getByText('Thank you for your feedback!')).toBeOnTheScreen();
+  });
+
   it('keeps the category and the message after a failed send, ready to send again', async () => {
     serveRequests({ 'POST /user-feedbacks': { status: 500, data: { detail: 'down' } } });
     await renderAbove('Profile.Feedback', FeedbackScreen);

@@ -227,6 +227,7 @@ describe('a save', () => {
     fireEvent.press(button);
     await act(async () => jest.advanceTimersByTime(20));
     expect(button).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Radiotherapy' })).toBeDisabled();
     fireEvent.press(button);
     await act(async () => jest.advanceTimersByTime(30));
 
@@ -242,6 +243,7 @@ describe('a save', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'Saving' })).toBeDisabled();
     expect(screen.getByRole('link', { name: 'Cancel' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Ex-smoker' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Saving' }));
 
     await act(async () =>
