@@ -112,6 +112,19 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
   }
 }
 
+/** A screen drawn at once (not loaded on first use), behind its own error boundary all the same. */
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, origin: string): ComponentType<P> {
+  function GuardedScreen(props: P) {
+    return (
+      <ScreenErrorBoundary origin={origin}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${origin})`;
+  return GuardedScreen;
+}
+
 /** A screen whose module loads on first use, behind the loading frame; a failed load offers a retry. */
 export function lazyScreen<M, K extends keyof M>(area: LazyModule<M>, name: K): M[K] {
   function LazyScreen(props: object) {
