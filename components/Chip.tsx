@@ -9,12 +9,14 @@ export type ChipProps = {
   isSelected?: boolean;
   /** A chip is one option of a choice: a radio among single choices, a checkbox among several. */
   role?: 'radio' | 'checkbox';
+  disabled?: boolean;
 };
 
-export function Chip({ label, onPress, isSelected = false, role = 'radio' }: ChipProps) {
+export function Chip({ label, onPress, isSelected = false, role = 'radio', disabled = false }: ChipProps) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       role={role}
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}

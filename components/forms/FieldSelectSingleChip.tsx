@@ -28,6 +28,7 @@ export function FieldSelectSingleChip<T>({ field, choices }: FieldSelectSingleCh
             label={choice.label}
             isSelected={choice.value === field.value}
             onPress={() => field.handleValueChange(choice.value)}
+            disabled={Boolean(field.isLoading)}
           />
         ))}
       </View>
