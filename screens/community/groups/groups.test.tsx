@@ -13,9 +13,11 @@ import { JoinGroupModalScreen } from './JoinGroupModalScreen';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
+// False once the user has gone back from the dialog by the system's own back.
+const mockIsFocused = jest.fn(() => true);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, isFocused: mockIsFocused }),
 }));
 jest.mock('../../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
 jest.mock('../../../utils/alert', () => ({ showAlert: jest.fn() }));
@@ -88,12 +90,15 @@ describe('GroupItem', () => {
 const goBack = mockGoBack;
 const dialogProps = (onJoinSuccess?: () => void) =>
   ({
-    navigation: { goBack },
+    navigation: { goBack, isFocused: mockIsFocused },
     route: { key: 'join', name: 'Community.JoinGroupModal', params: { groupId: 'g 1', onJoinSuccess } },
   }) as unknown as RootStackScreenProps<'Community.JoinGroupModal'>;
 
 describe('JoinGroupModalScreen', () => {
-  beforeEach(() => goBack.mockClear());
+  beforeEach(() => {
+    goBack.mockClear();
+    mockIsFocused.mockReset().mockReturnValue(true);
+  });
 
   it('is busy while the join runs, so a second press sends nothing, then closes and hands back', async () => {
     const answer = deferred<ServerAnswer>();
@@ -114,6 +119,29 @@ describe('JoinGroupModalScreen', () => {
     await act(async () => answer.resolve({ status: 200, data: {} }));
     expect(view.readCount('/groups/g%201')).toBe(2);
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onJoinSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('cannot be closed while the join runs, and an answer after it was left pops nothing', async () => {
+    const answer = deferred<ServerAnswer>();
+    serveRequests({ 'POST /groups/g%201/join': () => answer.promise });
+    const onJoinSuccess = jest.fn();
+    await renderSignedIn(<JoinGroupModalScreen {...dialogProps(onJoinSuccess)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Join this group' }));
+    const closers = [
+      screen.getByRole('button', { name: 'Cancel' }),
+      screen.getByRole('button', { name: 'Close' }),
+      ...screen.getAllByRole('link', { name: 'Dismiss' }),
+    ];
+    closers.forEach((closer) => fireEvent.press(closer));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+
+    mockIsFocused.mockReturnValue(false);
+    await act(async () => answer.resolve({ status: 200, data: {} }));
+    expect(goBack).not.toHaveBeenCalled();
+    // The membership changed all the same: the screen that asked still learns of it.
     expect(onJoinSuccess).toHaveBeenCalledTimes(1);
   });
 
