@@ -53,6 +53,11 @@ export const NARROW_EXCEPTIONS: readonly NarrowException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    label: 'View group ',
+    reason: 'a group row or card is named "View group" and its name; it also shows its member count or pictures',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     label: 'View live session ',
     reason: 'a live session card is named "View live session" and its title; it also shows its time and host',
   },

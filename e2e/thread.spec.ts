@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { field, receivedRequests, resetServer, startSignedIn, startingWith, type ReceivedRequest } from './support';
+import { field, receivedRequests, resetServer, startSignedIn, type ReceivedRequest } from './support';
 
 const MEMBER = 'mira@vantor79.test';
 const VISITOR = 'vera@vantor79.test';
@@ -138,7 +138,7 @@ test('a removal the server fails is put back', async ({ page, request }) => {
 async function openGroup(page: Page) {
   await page.getByRole('tab', { name: 'Community' }).click();
   await page.getByRole('radio', { name: 'All Groups' }).click();
-  await page.getByRole('link', { name: startingWith('Sleep and rest') }).click();
+  await page.getByRole('link', { name: 'View group Sleep and rest' }).click();
 }
 
 test('a non-member meets the join dialog at the composer, and comments once joined', async ({ page, request }) => {

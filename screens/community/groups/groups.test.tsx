@@ -6,6 +6,7 @@ import { renderSignedIn } from '../../../app/testing';
 import type { RootStackScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../utils/alert';
 import { deferred, sentRequests, serveRequests, type ServerAnswer } from '../../onboarding/onboardingTesting';
+import type { GroupPreview } from '../../../api/records';
 import { groupPreview, list } from '../communityScreenTesting';
 import { GroupItem } from './GroupItem';
 import { GroupScreen } from './GroupScreen';
@@ -51,6 +52,12 @@ describe('GroupItem', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it('is a link named "View group" and the name, opening the group', async () => {
+    await renderSignedIn(<GroupItem groupItem={groupPreview('g1', { name: 'Quiet corner' })} />);
+    fireEvent.press(screen.getByRole('link', { name: 'View group Quiet corner' }));
+    expect(mockNavigate).toHaveBeenCalledWith('Community.Group', { groupId: 'g1' });
+  });
+
   it('flips at once and stays flipped when the write fails, refreshing nothing', async () => {
     serveRequests({ 'POST /groups/g1/join': OFFLINE });
     const view = await renderSignedIn(
@@ -84,6 +91,64 @@ describe('GroupItem', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Leave' })).toBeOnTheScreen();
     expect(view.readCount('/group-previews')).toBeGreaterThan(1);
+  });
+});
+
+// The All Groups list as the tab draws it: rows from the read, which a press reads again.
+function GroupsList() {
+  const { Text } = jest.requireActual('react-native');
+  const groups = useApiRead<{ member: GroupPreview[] }>('/group-previews', { staleWhileInvalidated: true });
+  return (
+    <>
+      <Text accessibilityRole="button" onPress={groups.invalidate}>
+        read again
+      </Text>
+      {groups.data?.member.map((group) => <GroupItem key={group['@id']} groupItem={group} />)}
+    </>
+  );
+}
+
+describe('GroupItem taps in a row', () => {
+  it('sends a leave only once the join before it has its answer', async () => {
+    const join = deferred<ServerAnswer>();
+    serveRequests({ 'POST /groups/g1/join': () => join.promise, 'POST /groups/g1/leave': { status: 200, data: {} } });
+    await renderSignedIn(<GroupItem groupItem={groupPreview('g1')} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Join' })).toBeOnTheScreen();
+    expect(sentRequests()).toEqual([['POST /groups/g1/join', {}]]);
+    await act(async () => join.resolve({ status: 200, data: {} }));
+    expect(sentRequests().filter(([request]) => request.startsWith('POST'))).toEqual([
+      ['POST /groups/g1/join', {}],
+      ['POST /groups/g1/leave', {}],
+    ]);
+    expect(screen.getByRole('button', { name: 'Join' })).toBeOnTheScreen();
+  });
+
+  it('after a failure shows what the next read of the list says', async () => {
+    serveRequests({ 'POST /groups/g1/join': OFFLINE });
+    const view = await renderSignedIn(<GroupsList />);
+    await view.answer('/group-previews', list([groupPreview('g1')]));
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    await act(async () => {});
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Connection Issue');
+    expect(screen.getByRole('button', { name: 'Leave' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'read again' }));
+    await view.answer('/group-previews', list([groupPreview('g1', { isUserMember: false })]));
+    expect(screen.getByRole('button', { name: 'Join' })).toBeOnTheScreen();
+  });
+
+  it('without a failure keeps its own state over a re-read', async () => {
+    serveRequests({ 'POST /groups/g1/join': { status: 200, data: {} } });
+    const view = await renderSignedIn(<GroupsList />);
+    await view.answer('/group-previews', list([groupPreview('g1')]));
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    await act(async () => {});
+    // A list read before the join was applied still says "not a member".
+    await view.answer('/group-previews', list([groupPreview('g1', { isUserMember: false })]));
+    expect(screen.getByRole('button', { name: 'Leave' })).toBeOnTheScreen();
   });
 });
 
