@@ -247,7 +247,12 @@ describe('GroupScreen', () => {
   it('joins, waiting for the answer, then shows the member actions of the re-read group', async () => {
     const answer = deferred<ServerAnswer>();
     serveRequests({ 'POST /groups/g1/join': () => answer.promise });
-    const view = await renderSignedIn(<GroupScreen {...groupScreenProps} />);
+    const view = await renderSignedIn(
+      <>
+        <AllGroupsRead />
+        <GroupScreen {...groupScreenProps} />
+      </>,
+    );
     await view.answer('/group-previews/g1', groupPreview('g1', { name: 'Quiet corner', totalMembers: 1 }));
     await view.answer('/groups/g1/threads', list([]));
     expect(screen.getByText('1 member')).toBeOnTheScreen();
@@ -258,6 +263,8 @@ describe('GroupScreen', () => {
     await act(async () => answer.resolve({ status: 200, data: {} }));
 
     expect(view.readCount('/group-previews/g1')).toBe(2);
+    // The lists of all groups (the tabs, the feed) follow the new membership.
+    expect(view.readCount('/group-previews')).toBe(2);
     expect(screen.queryByText('Quiet corner')).toBeNull();
     await view.answer('/group-previews/g1', groupPreview('g1', { name: 'Quiet corner', isUserMember: true, totalMembers: 2 }));
     expect(screen.getByText('2 members')).toBeOnTheScreen();
@@ -267,7 +274,12 @@ describe('GroupScreen', () => {
 
   it('keeps its data and frees the button when leaving fails', async () => {
     serveRequests({ 'POST /groups/g1/leave': { status: 500, data: { detail: 'down' } } });
-    const view = await renderSignedIn(<GroupScreen {...groupScreenProps} />);
+    const view = await renderSignedIn(
+      <>
+        <AllGroupsRead />
+        <GroupScreen {...groupScreenProps} />
+      </>,
+    );
     await view.answer('/group-previews/g1', groupPreview('g1', { isUserMember: true }));
     await view.answer('/groups/g1/threads', list([]));
     fireEvent.press(screen.getByRole('button', { name: 'Leave group' }));
@@ -275,5 +287,6 @@ describe('GroupScreen', () => {
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Error Detected');
     expect(screen.getByRole('button', { name: 'Leave group' })).toBeEnabled();
     expect(view.readCount('/group-previews/g1')).toBe(1);
+    expect(view.readCount('/group-previews')).toBe(1);
   });
 });
