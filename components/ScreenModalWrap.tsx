@@ -5,10 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color, Dimen } from '../theme';
 
-export type ScreenModalWrapProps = { children?: ReactNode };
+export type ScreenModalWrapProps = {
+  children?: ReactNode;
+  /** While the dialog's request runs, a tap outside the card does not close it. */
+  dismissDisabled?: boolean;
+};
 
 // The centred card of modal routes; the route is transparent, so this draws its own mask.
-export function ScreenModalWrap({ children }: ScreenModalWrapProps) {
+export function ScreenModalWrap({ children, dismissDisabled = false }: ScreenModalWrapProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const dismiss = () => navigation.goBack();
@@ -21,7 +25,7 @@ export function ScreenModalWrap({ children }: ScreenModalWrapProps) {
       ]}
     >
       <View style={styles.column}>
-        <Pressable onPress={dismiss} accessibilityRole="link" accessibilityLabel="Dismiss" style={styles.dismiss} />
+        <Pressable onPress={dismiss} disabled={dismissDisabled} accessibilityRole="link" accessibilityLabel="Dismiss" style={styles.dismiss} />
         <View style={styles.card}>
           <ScrollView
             style={styles.scroll}
@@ -31,7 +35,7 @@ export function ScreenModalWrap({ children }: ScreenModalWrapProps) {
             {children}
           </ScrollView>
         </View>
-        <Pressable onPress={dismiss} accessibilityRole="link" accessibilityLabel="Dismiss" style={styles.dismiss} />
+        <Pressable onPress={dismiss} disabled={dismissDisabled} accessibilityRole="link" accessibilityLabel="Dismiss" style={styles.dismiss} />
       </View>
     </View>
   );
