@@ -40,8 +40,8 @@ export function AppointmentCard({ appointment, compactView = false }: Appointmen
         style={({ pressed }) => [Style.cardHideOverflow, pressed && styles.pressed]}
       >
         <View style={[Style.row, styles.row]}>
-          <View style={[Style.centerBoth]}>
-            <VantorText color="neutral60" textAlign="center">
+          <View style={[Style.centerBoth, styles.date]}>
+            <VantorText color="neutral60" textAlign="center" numberOfLines={1}>
               {weekday}
             </VantorText>
             <VantorText textAlign="center" style={styles.day}>
@@ -66,6 +66,8 @@ export function AppointmentCard({ appointment, compactView = false }: Appointmen
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: Dimen.spacing, paddingVertical: 12, gap: Dimen.spacing },
+  // One width whatever the weekday, so that the titles of a list of cards line up.
+  date: { width: 44 },
   day: { fontSize: 22, lineHeight: 26 },
   divider: { width: 0, borderWidth: 1, borderColor: Color.secondary40 },
   details: { flex: 1, gap: 4 },

@@ -42,6 +42,11 @@ test('appointments month by month: added, noted, edited and deleted; the surgery
   await expect(heading(page, monthName(0))).toBeVisible();
   await expect(page.getByRole('link', { name: 'View appointment Wound check' })).toBeVisible();
   await expectAccessible(page, 'appointments list');
+  // The titles of cards on different weekdays start at one line.
+  const titleStarts = await Promise.all(
+    ['Wound check', 'Physiotherapy'].map(async (title) => (await heading(page, title).boundingBox())?.x ?? NaN),
+  );
+  expect(Math.abs(titleStarts[0] - titleStarts[1])).toBeLessThan(0.5);
 
   await button(page, 'Previous').click();
   await expect(heading(page, monthName(-1))).toBeVisible();

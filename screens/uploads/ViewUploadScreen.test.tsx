@@ -1,14 +1,15 @@
 import { NavigationContainer, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { SecureUpload } from '../../api/records';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { VantorDataContextProvider } from '../../app/contexts';
+import { defaultHeaderOptions } from '../../navigation/headerOptions';
 import { profile, PROFILE_PATH, renderSignedIn } from '../../app/testing';
 import type { RootStackParamList } from '../../navigation/types';
 import { writeBase64ToCache } from '../../utils/fileSystem';
@@ -81,6 +82,16 @@ describe('the upload viewer', () => {
   it('goes back to the grid when the list does not hold the upload', async () => {
     const view = await openViewer('up-9');
     await view.answer(LIST, { member: [file('up-1', 'Letter')], totalItems: 1 });
+    expect(await screen.findByText('grid on top')).toBeOnTheScreen();
+  });
+
+  it('draws its back arrow in the colour of every other header, and goes back with it', async () => {
+    const view = await openViewer('up-1');
+    await view.answer(LIST, { member: [file('up-1', 'Letter')], totalItems: 1 });
+    const back = screen.getByRole('button', { name: 'Go back' });
+    const arrow = within(back).UNSAFE_getByType(Image);
+    expect(arrow.props.tintColor).toBe(defaultHeaderOptions.headerTintColor);
+    fireEvent.press(back);
     expect(await screen.findByText('grid on top')).toBeOnTheScreen();
   });
 
