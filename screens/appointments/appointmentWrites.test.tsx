@@ -192,7 +192,7 @@ describe('notes waiting when the user leaves the detail', () => {
 
 describe('the appointment detail', () => {
   it.each([
-    ['a readable date', wound.date, ['Monday, 02 Mar 2026', '09:30']],
+    ['a readable date', '2026-03-02T09:30:00', ['Monday, 02 Mar 2026', '09:30']],
     ['a date it cannot read, with nothing in its place', 'next Tuesday', []],
   ])('draws %s', async (_case, date, shown: string[]) => {
     const view = await renderRoutes({ name: 'Appointments.AppointmentDetail', params: { appointmentId: 'ap-2' } }, {
