@@ -27,6 +27,7 @@ import { ViewUploadHeader } from './ViewUploadHeader';
 import { positionOf, stepPosition, swipeDecision, type SwipeDirection } from './viewerPosition';
 
 export const DOWNLOAD_NOTICE_MS = 5000;
+export const SWIPE_GESTURE_TEST_ID = 'upload-swipe';
 
 export function ViewUploadScreen({ navigation, route }: RootStackScreenProps<'Uploads.ViewUpload'>) {
   const { myProfile } = useVantorDataContext();
@@ -81,8 +82,6 @@ type ViewUploadLoadedProps = {
   onDownload: (upload: SecureUpload) => Promise<void>;
   noticeShown: boolean;
 };
-
-export const SWIPE_GESTURE_TEST_ID = 'upload-swipe';
 
 function ViewUploadLoaded(props: ViewUploadLoadedProps) {
   const { upload, position, total, onSwipe, onRename, downloading, onDownload, noticeShown } = props;
