@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
@@ -26,14 +25,6 @@ function IconTrash({ size = 22, color = Color.neutral100 }: IconProps) {
 const STEPS = [0, 1, 2, 3, 4, 5];
 
 export function SymptomSlider({ symptom, intensity, onChange, editView = false, onDelete }: SymptomSliderProps) {
-  // The slider is moved from outside only when the value changed by some other way than its own
-  // drag; feeding its own reports back makes the thumb stutter.
-  const [position, setPosition] = useState(intensity);
-  const reported = useRef<number | null>(null);
-  useEffect(() => {
-    if (intensity !== reported.current) setPosition(intensity);
-  }, [intensity]);
-
   const name = Model.Symptom.withCategoryName(symptom);
   const valueText = `${intensity} - ${Model.Symptom.getIntensityLabel({ intensity }).toLowerCase()}`;
   return (
@@ -61,12 +52,12 @@ export function SymptomSlider({ symptom, intensity, onChange, editView = false, 
           aria-valuemax={5}
           aria-valuenow={intensity}
           aria-valuetext={valueText}
-          value={position}
+          // The thumb moves itself on a drag and follows `value` only when that prop changes, so
+          // the prop tracks every whole step: a value set later from outside then always moves it.
+          value={intensity}
           onValueChange={(value) => {
             const whole = Math.round(value);
-            if (whole === intensity) return;
-            reported.current = whole;
-            onChange(whole);
+            if (whole !== intensity) onChange(whole);
           }}
           minimumTrackTintColor={Color.primary100}
           maximumTrackTintColor={Color.secondary80}
