@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api, ApiError, useApiAction, useApiWrite } from '../../api';
@@ -69,6 +69,17 @@ export function LogSymptomsLoaded({
     prefillEntries(currentLoggedSymptoms, previousLoggedSymptoms),
   );
   const [noteText, setNoteText] = useState(currentDailyLog?.note ?? '');
+  // True from a saved list until the day's reads are refreshed. While the note still waits, this
+  // screen keeps its own copy; the screens beneath it read the day again once it goes away.
+  const dayChanged = useRef(false);
+  useEffect(() => {
+    const changed = dayChanged;
+    return () => {
+      if (!changed.current) return;
+      invalidateExact(paths.symptomLogsByDate(date));
+      invalidateExact(paths.dailyLogByDate(date));
+    };
+  }, [date, invalidateExact]);
 
   const onAdd = useCallback(
     (entry: SymptomLogEntry) => {
@@ -88,6 +99,7 @@ export function LogSymptomsLoaded({
     saving.run(async () => {
       const logs = await callApi(paths.symptomLog(), { method: 'POST', jsonBody: logBody(date, entries) });
       if (!logs) return;
+      dayChanged.current = true;
       const noted = noteText === '' || (await callApi(paths.dailyLogs(), { method: 'POST', jsonBody: { date, note: noteText } }));
       invalidateExact(paths.homeCombined());
       invalidateMatching(/\/symptoms\/my-logs\/by-date-range/);
@@ -95,6 +107,7 @@ export function LogSymptomsLoaded({
       if (!noted) return;
       invalidateExact(paths.symptomLogsByDate(date));
       invalidateExact(paths.dailyLogByDate(date));
+      dayChanged.current = false;
       navigation.goBack();
     });
 
