@@ -62,6 +62,7 @@ export function SymptomSlider({ symptom, intensity, onChange, editView = false, 
           minimumTrackTintColor={Color.primary100}
           maximumTrackTintColor={Color.secondary80}
           thumbTintColor={Color.neutral100}
+          style={styles.slider}
         />
       </View>
       <View style={[Style.row, Style.spaceBetween]}>
@@ -81,5 +82,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', gap: 8 },
   ticks: { position: 'absolute', left: 14, right: 14, top: 0, bottom: 0, justifyContent: 'space-between', alignItems: 'center' },
   tick: { width: 2, height: 10, backgroundColor: Color.secondary100 },
+  // A 44-pt touch area around the thin track.
+  slider: { height: 44 },
   end: { fontSize: 12, lineHeight: 18 },
 });
