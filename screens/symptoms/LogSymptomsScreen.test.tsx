@@ -229,6 +229,31 @@ describe('LogSymptomsScreen save', () => {
     expect(screen.queryByText(/^Symptoms.Tracker/)).toBeNull();
   });
 
+  it('while the save runs, the rows, the note and "Add Symptom" are locked, and free again after a failure', async () => {
+    const pending = deferred<ServerAnswer>();
+    serveRequests({ [POST_LOG]: () => pending.promise });
+    await openLog({ logs: [saved(FATIGUE, 2), saved(REDNESS, 3)], note: 'Kept' });
+    // The sliders' own lock (and its state on the web), the buttons' disabled state, the note's editability.
+    const locks = () => ({
+      sliders: screen
+        .getAllByLabelText(/^Intensity of /)
+        .map((slider) => slider.props.disabled === true && slider.props['aria-disabled'] === true),
+      deletes: screen.getAllByRole('button', { name: 'Delete symptom' }).map((button) => button.props.accessibilityState?.disabled === true),
+      note: noteField().props.editable === false,
+      add: screen.getByRole('button', { name: 'Add Symptom' }).props.accessibilityState?.disabled === true,
+    });
+    const all = (locked: boolean) => ({ sliders: [locked, locked], deletes: [locked, locked], note: locked, add: locked });
+    expect(locks()).toEqual(all(false));
+
+    fireEvent.press(saveButton());
+    await screen.findByRole('button', { name: 'Saving...' });
+    expect(locks()).toEqual(all(true));
+
+    pending.resolve({ status: 500, data: {} });
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(locks()).toEqual(all(false));
+  });
+
   it('shows "Saving..." and ignores presses while the list is being sent', async () => {
     const pending = deferred<ServerAnswer>();
     serveRequests({ [POST_LOG]: () => pending.promise });

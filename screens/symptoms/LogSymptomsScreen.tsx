@@ -94,7 +94,8 @@ export function LogSymptomsLoaded({
   const remove = (index: number) => setEntries((list) => list.filter((_, at) => at !== index));
 
   // Goes back only once every write it sent was answered: a failed save leaves the entries and
-  // the note on screen for another try.
+  // the note on screen for another try. While it runs the rows, the note and the add button are
+  // locked: the bodies were taken at the press, so a change then would be lost.
   const save = () =>
     saving.run(async () => {
       const logs = await callApi(paths.symptomLog(), { method: 'POST', jsonBody: logBody(date, entries) });
@@ -135,13 +136,25 @@ export function LogSymptomsLoaded({
                 intensity={entry.intensity}
                 onChange={(intensity) => setIntensity(index, intensity)}
                 onDelete={() => remove(index)}
+                disabled={saving.busy}
               />
             ))}
             <RatingScaleExplain />
-            <VantorTextInput label="Daily Notes (optional)" multiline value={noteText} onChangeText={setNoteText} />
+            <VantorTextInput
+              label="Daily Notes (optional)"
+              multiline
+              value={noteText}
+              onChangeText={setNoteText}
+              disabled={saving.busy}
+            />
           </>
         )}
-        <Button label="Add Symptom" variant="secondary" onPress={() => navigation.navigate('Symptoms.AddSymptom', { onAdd })} />
+        <Button
+          label="Add Symptom"
+          variant="secondary"
+          onPress={() => navigation.navigate('Symptoms.AddSymptom', { onAdd })}
+          disabled={saving.busy}
+        />
         <Button
           label={saving.busy ? 'Saving...' : 'Save'}
           onPress={save}

@@ -16,6 +16,8 @@ export type SymptomSliderProps = {
   /** Shows the symptom's name above the intensity. */
   editView?: boolean;
   onDelete: () => void;
+  /** Locks the slider and its delete button, while the form it belongs to is being saved. */
+  disabled?: boolean;
 };
 
 function IconTrash({ size = 22, color = Color.neutral100 }: IconProps) {
@@ -24,7 +26,14 @@ function IconTrash({ size = 22, color = Color.neutral100 }: IconProps) {
 
 const STEPS = [0, 1, 2, 3, 4, 5];
 
-export function SymptomSlider({ symptom, intensity, onChange, editView = false, onDelete }: SymptomSliderProps) {
+export function SymptomSlider({
+  symptom,
+  intensity,
+  onChange,
+  editView = false,
+  onDelete,
+  disabled = false,
+}: SymptomSliderProps) {
   const name = Model.Symptom.withCategoryName(symptom);
   const valueText = `${intensity} - ${Model.Symptom.getIntensityLabel({ intensity }).toLowerCase()}`;
   return (
@@ -34,7 +43,7 @@ export function SymptomSlider({ symptom, intensity, onChange, editView = false, 
           {editView ? <VantorText typeface="body.medium">{name}</VantorText> : null}
           <SymptomIntensityText intensity={intensity} />
         </View>
-        <IconButton Icon={IconTrash} accessibilityLabel="Delete symptom" onPress={onDelete} />
+        <IconButton Icon={IconTrash} accessibilityLabel="Delete symptom" onPress={onDelete} disabled={disabled} />
       </View>
       <View>
         <View style={[Style.row, styles.ticks]} aria-hidden>
@@ -47,6 +56,8 @@ export function SymptomSlider({ symptom, intensity, onChange, editView = false, 
           minimumValue={0}
           maximumValue={5}
           step={1}
+          disabled={disabled}
+          aria-disabled={disabled}
           accessibilityValue={{ min: 0, max: 5, now: intensity, text: valueText }}
           aria-valuemin={0}
           aria-valuemax={5}
