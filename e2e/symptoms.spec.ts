@@ -204,7 +204,8 @@ async function expectTargets(controls: Locator, what: string) {
   );
   expect(boxes.length, what).toBeGreaterThan(0);
   const small = boxes.filter((box) => box.match(/(\d+) x (\d+)$/)!.slice(1).some((side) => Number(side) < 44));
-  expect(small, `${what} under 44 pt`).toEqual([]);
+  // Soft: one run names every small kind of control.
+  expect.soft(small, `${what} under 44 pt`).toEqual([]);
 }
 
 for (const width of [320, 390]) {
