@@ -217,7 +217,7 @@ for (const width of [320, 390]) {
       await visible(page, 'radio', chip).click();
       await expect(visible(page, 'radio', chip)).toBeChecked();
       await expect(visible(page, 'button', 'Change symptoms')).toBeVisible();
-      expect(await cutDateLabels(page), `the date labels of "${chip}"`).toEqual([]);
+      expect.soft(await cutDateLabels(page), `the date labels of "${chip}"`).toEqual([]);
     }
     await expectTargets(page.getByRole('radio').filter({ visible: true }), 'the range chips');
 
