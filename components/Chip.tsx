@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Color } from '../theme';
 import { VantorText } from './VantorText';
@@ -21,16 +21,22 @@ export function Chip({ label, onPress, isSelected = false, role = 'radio', disab
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
-      style={({ pressed }) => [styles.chip, isSelected && styles.selected, pressed && styles.pressed]}
+      style={styles.target}
     >
-      <VantorText typeface={isSelected ? 'body.medium' : 'body.regular'} color={isSelected ? 'neutral0' : 'neutral100'}>
-        {label}
-      </VantorText>
+      {({ pressed }) => (
+        <View style={[styles.chip, isSelected && styles.selected, pressed && styles.pressed]}>
+          <VantorText typeface={isSelected ? 'body.medium' : 'body.regular'} color={isSelected ? 'neutral0' : 'neutral100'}>
+            {label}
+          </VantorText>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The touch area is 44 pt high; the chip drawn in it stays small.
+  target: { minHeight: 44, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

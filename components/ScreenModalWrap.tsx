@@ -9,10 +9,12 @@ export type ScreenModalWrapProps = {
   children?: ReactNode;
   /** While the dialog's request runs, a tap outside the card does not close it. */
   dismissDisabled?: boolean;
+  /** A narrow margin beside the card, for content that needs the width (a month of 44-pt days). */
+  wide?: boolean;
 };
 
 // The centred card of modal routes; the route is transparent, so this draws its own mask.
-export function ScreenModalWrap({ children, dismissDisabled = false }: ScreenModalWrapProps) {
+export function ScreenModalWrap({ children, dismissDisabled = false, wide = false }: ScreenModalWrapProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const dismiss = () => navigation.goBack();
@@ -24,7 +26,7 @@ export function ScreenModalWrap({ children, dismissDisabled = false }: ScreenMod
         { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <View style={styles.column}>
+      <View style={[styles.column, wide && styles.wide]}>
         <Pressable onPress={dismiss} disabled={dismissDisabled} accessibilityRole="link" accessibilityLabel="Dismiss" style={styles.dismiss} />
         <View style={styles.card}>
           <ScrollView
@@ -44,6 +46,7 @@ export function ScreenModalWrap({ children, dismissDisabled = false }: ScreenMod
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: '#0008' },
   column: { flex: 1, paddingHorizontal: Dimen.spacing },
+  wide: { paddingHorizontal: Dimen.spacing / 4 },
   // Equal shares above and below keep the card centred.
   dismiss: { flex: 1, minHeight: 5 * Dimen.spacing },
   card: { backgroundColor: Color.neutral0, borderRadius: 22, maxHeight: '80%' },

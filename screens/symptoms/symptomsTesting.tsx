@@ -1,7 +1,7 @@
 // Test helpers for the symptom screens: the real profile provider over a reader the test answers,
 // and a root stack holding the screens under test; every other route shows its name, parameters
 // and the stack beneath it.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -47,11 +47,14 @@ export type RenderSymptomsOptions = {
   clockAt?: Date;
 };
 
+/** The navigator of the latest render, for what the user does through the system (a back gesture). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 export async function renderSymptoms({ user, screens, routes, clockAt }: RenderSymptomsOptions) {
   const component = (name: RouteName) => (screens[name] ?? ParamsScreen) as ComponentType<object>;
   const view = await renderSignedIn(
     <VantorDataContextProvider>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator>
           {[...new Set([...STAND_IN_ROUTES, ...(Object.keys(screens) as RouteName[])])].map((name) => (
             <Stack.Screen key={name} name={name} component={component(name)} />
