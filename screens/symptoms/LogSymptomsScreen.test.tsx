@@ -3,9 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { showAlert } from '../../utils/alert';
 import { deferred, sentRequests, serveRequests, type ServerAnswer } from '../onboarding/onboardingTesting';
-import { AddSymptomFromCategoryScreen } from './AddSymptomFromCategoryScreen';
-import { AddSymptomLogScreen } from './AddSymptomLogScreen';
-import { AddSymptomScreen } from './AddSymptomScreen';
 import { LogSymptomsScreen } from './LogSymptomsScreen';
 import { SymptomsTrackerScreen } from './SymptomsTrackerScreen';
 import {
@@ -18,6 +15,7 @@ import {
   PAIN,
   REDNESS,
   navigationRef,
+  renderDailyLog,
   renderSymptoms,
   SKIN,
   symptom,
@@ -39,15 +37,7 @@ const saved = dayLog;
 type Day = { logs?: ReturnType<typeof dayLog>[]; logged?: (typeof WOUND_PAIN)[]; note?: string | null };
 
 async function openLog({ logs = [], logged = [], note = null }: Day = {}) {
-  const view = await renderSymptoms({
-    screens: {
-      'Symptoms.LogSymptoms': LogSymptomsScreen,
-      'Symptoms.AddSymptom': AddSymptomScreen,
-      'Symptoms.AddSymptomFromCategory': AddSymptomFromCategoryScreen,
-      'Symptoms.AddSymptomLog': AddSymptomLogScreen,
-    },
-    routes: [{ name: 'Symptoms.Tracker' }, { name: 'Symptoms.LogSymptoms', params: { date: DATE } }],
-  });
+  const view = await renderDailyLog(DATE);
   await view.answer(LOGS, collectionOf(logs));
   await view.answer(LOGGED, collectionOf(logged));
   if (note === null) await view.fail(NOTE, notFound(NOTE));

@@ -2,11 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { sentRequests, serveRequests } from '../onboarding/onboardingTesting';
-import { AddSymptomFromCategoryScreen } from './AddSymptomFromCategoryScreen';
-import { AddSymptomLogScreen } from './AddSymptomLogScreen';
-import { AddSymptomScreen } from './AddSymptomScreen';
-import { LogSymptomsScreen } from './LogSymptomsScreen';
-import { collectionOf, dayLog, notFound, PAIN, REDNESS, renderSymptoms, SKIN } from './symptomsTesting';
+import { collectionOf, dayLog, notFound, PAIN, REDNESS, renderDailyLog, SKIN } from './symptomsTesting';
 
 jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
 
@@ -44,15 +40,7 @@ const thumbOf = (label: string) => screen.getByLabelText(label).props.thumb;
 describe('SymptomSlider', () => {
   it('a row at 3, dragged to 5, then added again at 3: the text, the thumb and the post all say 3', async () => {
     serveRequests({ 'POST /symptoms/log': { status: 201, data: {} } });
-    const view = await renderSymptoms({
-      screens: {
-        'Symptoms.LogSymptoms': LogSymptomsScreen,
-        'Symptoms.AddSymptom': AddSymptomScreen,
-        'Symptoms.AddSymptomFromCategory': AddSymptomFromCategoryScreen,
-        'Symptoms.AddSymptomLog': AddSymptomLogScreen,
-      },
-      routes: [{ name: 'Symptoms.Tracker' }, { name: 'Symptoms.LogSymptoms', params: { date: DATE } }],
-    });
+    const view = await renderDailyLog(DATE);
     await view.answer(LOGS, collectionOf([dayLog(REDNESS, 3)]));
     await view.answer('/my-user/logged-symptoms', collectionOf([]));
     await view.fail(NOTE, notFound(NOTE));

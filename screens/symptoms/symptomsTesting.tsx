@@ -13,6 +13,10 @@ import { VantorDataContextProvider } from '../../app/contexts';
 import { profile, PROFILE_PATH, renderSignedIn } from '../../app/testing';
 import { ParamsScreen } from '../../navigation/testing';
 import type { RootStackParamList } from '../../navigation/types';
+import { AddSymptomFromCategoryScreen } from './AddSymptomFromCategoryScreen';
+import { AddSymptomLogScreen } from './AddSymptomLogScreen';
+import { AddSymptomScreen } from './AddSymptomScreen';
+import { LogSymptomsScreen } from './LogSymptomsScreen';
 
 type RouteName = keyof RootStackParamList;
 
@@ -66,6 +70,19 @@ export async function renderSymptoms({ user, screens, routes, clockAt }: RenderS
   );
   await view.answer(PROFILE_PATH, profile(user));
   return view;
+}
+
+/** The daily log of `date` over the tracker's stand-in, with the screens that add a symptom to it. */
+export function renderDailyLog(date: string) {
+  return renderSymptoms({
+    screens: {
+      'Symptoms.LogSymptoms': LogSymptomsScreen,
+      'Symptoms.AddSymptom': AddSymptomScreen,
+      'Symptoms.AddSymptomFromCategory': AddSymptomFromCategoryScreen,
+      'Symptoms.AddSymptomLog': AddSymptomLogScreen,
+    },
+    routes: [{ name: 'Symptoms.Tracker' }, { name: 'Symptoms.LogSymptoms', params: { date } }],
+  });
 }
 
 export const category = (id: string, name: string) => ({
