@@ -40,7 +40,7 @@ export function AppointmentCard({ appointment, compactView = false }: Appointmen
         style={({ pressed }) => [Style.cardHideOverflow, pressed && styles.pressed]}
       >
         <View style={[Style.row, styles.row]}>
-          <View style={[Style.centerBoth]}>
+          <View style={[Style.centerBoth, styles.date]}>
             <VantorText color="neutral60" textAlign="center">
               {weekday}
             </VantorText>
@@ -66,6 +66,9 @@ export function AppointmentCard({ appointment, compactView = false }: Appointmen
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: Dimen.spacing, paddingVertical: 12, gap: Dimen.spacing },
+  // Wider than any weekday, so that the titles of a list of cards line up; a large text size
+  // widens it rather than cutting the weekday.
+  date: { minWidth: 48 },
   day: { fontSize: 22, lineHeight: 26 },
   divider: { width: 0, borderWidth: 1, borderColor: Color.secondary40 },
   details: { flex: 1, gap: 4 },

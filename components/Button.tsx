@@ -62,6 +62,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** A toggle on the web, which knows no toggle-button role: a button that is pressed or not. */
+  'aria-pressed'?: boolean;
 };
 
 export function Button({
@@ -74,6 +76,7 @@ export function Button({
   style,
   accessibilityRole = 'button',
   accessibilityState,
+  'aria-pressed': ariaPressed,
 }: ButtonProps) {
   const look = LOOKS[variant];
   const greyed = disabled || disabledStyle;
@@ -97,6 +100,7 @@ export function Button({
       aria-selected={state.selected}
       aria-busy={state.busy}
       aria-expanded={state.expanded}
+      aria-pressed={ariaPressed}
       style={[styles.outer, { borderColor: look.border, backgroundColor: look.fill }, faded && styles.faded]}
     >
       {({ pressed }) => (

@@ -6,12 +6,15 @@ import type { RootStackParamList } from '../navigation/types';
 import { Dimen } from '../theme';
 import { IconClose } from './icons';
 
-/** The cross in the title row of a centred confirmation modal: it leaves the modal. */
-export function ModalCloseButton() {
+/** The cross in the title row of a centred confirmation modal: it leaves the modal, unless disabled. */
+export function ModalCloseButton({ disabled = false }: { disabled?: boolean }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <TouchableOpacity
       onPress={() => navigation.goBack()}
+      disabled={disabled}
+      aria-disabled={disabled}
+      accessibilityState={{ disabled }}
       // A screen reader needs a name for the cross.
       accessibilityRole="button"
       accessibilityLabel="Close"

@@ -65,6 +65,19 @@ describe('ScreenError', () => {
     expect(mockLogError).toHaveBeenCalledTimes(2);
   });
 
+  it('reports an error made anew on every drawing once, keeping its reference; another message is another failure', async () => {
+    const { rerender } = render(<ScreenError error={new Error('No article with id "x"')} origin="Article" />);
+    expect(await screen.findByText(/with the reference:\nevent-1$/, keepLines)).toBeOnTheScreen();
+    rerender(<ScreenError error={new Error('No article with id "x"')} origin="Article" />);
+    rerender(<ScreenError error={new Error('No article with id "x"')} origin="Article" />);
+    expect(mockLogError).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/with the reference:\nevent-1$/, keepLines)).toBeOnTheScreen();
+
+    rerender(<ScreenError error={new Error('No article with id "y"')} origin="Article" />);
+    expect(await screen.findByText(/with the reference:\nevent-2$/, keepLines)).toBeOnTheScreen();
+    expect(mockLogError).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a network failure', new TypeError('Network request failed')],
     ['no error', undefined],

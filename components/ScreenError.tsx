@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+import { ApiError } from '../api/ApiError';
 import { apiErrorToCrashExtras } from '../api/masking';
 import { Dimen, Domain } from '../theme';
 import { isNetworkError } from '../utils/isNetworkError';
@@ -34,8 +35,16 @@ function openSupportMail() {
   Linking.openURL(`mailto:${Domain.contactEmail}`).catch(() => {});
 }
 
+// A screen that makes its error while drawing hands over a new object each time: one of the same
+// kind and message is the same failure. A server answer is one object per failed request.
+function sameError(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!(a instanceof Error) || !(b instanceof Error) || a instanceof ApiError || b instanceof ApiError) return false;
+  return a.constructor === b.constructor && a.name === b.name && a.message === b.message;
+}
+
 function sameFailure(a: Reported, b: Reported): boolean {
-  return a.error === b.error && a.origin === b.origin && a.errorInfo === b.errorInfo;
+  return sameError(a.error, b.error) && a.origin === b.origin && a.errorInfo === b.errorInfo;
 }
 
 export function ScreenError({ error, invalidate, origin, errorInfo }: ScreenErrorProps) {

@@ -5,10 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color, Style } from '../theme';
 
-export type ScreenModalWrapBottomProps = { children?: ReactNode };
+export type ScreenModalWrapBottomProps = {
+  children?: ReactNode;
+  /** While the sheet's request runs, a tap above it does not close it. */
+  dismissDisabled?: boolean;
+};
 
 // The bottom sheet of modal routes; the route is transparent, so this draws its own mask.
-export function ScreenModalWrapBottom({ children }: ScreenModalWrapBottomProps) {
+export function ScreenModalWrapBottom({ children, dismissDisabled = false }: ScreenModalWrapBottomProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
 
@@ -17,6 +21,7 @@ export function ScreenModalWrapBottom({ children }: ScreenModalWrapBottomProps) 
       <View style={{ height: insets.top }} />
       <Pressable
         onPress={() => navigation.goBack()}
+        disabled={dismissDisabled}
         accessibilityRole="link"
         accessibilityLabel="Dismiss"
         style={Style.fill}

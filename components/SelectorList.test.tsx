@@ -53,4 +53,17 @@ describe('SelectorList', () => {
     renderList({ selected: ['other'] });
     expect(screen.queryByLabelText('Please specify')).toBeNull();
   });
+
+  it('locks every tile and the details box while disabled', () => {
+    const onSelect = renderList({
+      selected: ['other'],
+      specificationInputs: { other: 'Aunt' },
+      setSpecificationInputs: jest.fn(),
+      disabled: true,
+    });
+    for (const tile of screen.getAllByRole('radio')) expect(tile).toBeDisabled();
+    fireEvent.press(screen.getByRole('radio', { name: 'Partner Someone close' }));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Please specify').props.editable).toBe(false);
+  });
 });

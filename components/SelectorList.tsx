@@ -23,6 +23,8 @@ export type SelectorListProps = {
   selected?: readonly string[];
   specificationInputs?: Record<string, string | undefined>;
   setSpecificationInputs?: (value: string, text: string) => void;
+  /** Locks every tile, as while the answer is being saved. */
+  disabled?: boolean;
 };
 
 export function SelectorList({
@@ -32,6 +34,7 @@ export function SelectorList({
   selected,
   specificationInputs,
   setSpecificationInputs,
+  disabled = false,
 }: SelectorListProps) {
   return (
     // One choice among the tiles is a radio group; several are a group of checkboxes.
@@ -44,6 +47,7 @@ export function SelectorList({
           <Fragment key={option.value}>
             <Pressable
               onPress={() => onSelect(option.value)}
+              disabled={disabled}
               role={multiSelect ? 'checkbox' : 'radio'}
               // Named by all it shows, the description included.
               accessibilityLabel={option.description ? `${option.label} ${option.description}` : option.label}
@@ -73,6 +77,7 @@ export function SelectorList({
               <VantorTextInput
                 label="Please specify"
                 value={specificationInputs[option.value] ?? ''}
+                disabled={disabled}
                 onChangeText={(text) => setSpecificationInputs?.(option.value, text)}
               />
             ) : null}

@@ -24,4 +24,14 @@ describe('Switch', () => {
     expect(screen.getByText('On')).toBeOnTheScreen();
     expect(screen.getByRole('switch', { name: 'News' })).toBeChecked();
   });
+
+  it('ignores taps while disabled and says so on both platforms', () => {
+    const onValueChange = jest.fn();
+    render(<Switch label="Reminders" value onValueChange={onValueChange} disabled />);
+    const control = screen.getByRole('switch', { name: 'Reminders' });
+    expect(control).toBeDisabled();
+    fireEvent.press(control);
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByText('On')).toBeOnTheScreen();
+  });
 });

@@ -8,12 +8,14 @@ export type SwitchProps = {
   value: boolean;
   label: string;
   onValueChange?: (value: boolean) => void;
+  /** Ignores taps, as while the form it belongs to is being saved. */
+  disabled?: boolean;
 };
 
 const KNOB_OFF = 2;
 const KNOB_ON = 22;
 
-export function Switch({ value, label, onValueChange }: SwitchProps) {
+export function Switch({ value, label, onValueChange, disabled = false }: SwitchProps) {
   // Taps move the knob; the track colour and the caption always follow `value`.
   const [knobX] = useState(() => new Animated.Value(value ? KNOB_ON : KNOB_OFF));
 
@@ -26,11 +28,13 @@ export function Switch({ value, label, onValueChange }: SwitchProps) {
   return (
     <Pressable
       onPress={toggle}
+      // Also announced: the phone adds it to the state, the web build writes aria-disabled.
+      disabled={disabled}
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       aria-checked={value}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, disabled ? styles.disabled : pressed && styles.pressed]}
     >
       <VantorText style={styles.label}>{label}</VantorText>
       <View style={styles.control}>
@@ -48,6 +52,7 @@ export function Switch({ value, label, onValueChange }: SwitchProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, minHeight: 44 },
   pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.5 },
   label: { flex: 1 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: { width: 51, height: 31, borderRadius: 16 },

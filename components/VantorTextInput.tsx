@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -28,7 +28,11 @@ export type VantorTextInputProps = Omit<TextInputProps, 'editable'> & {
   /** A unit ("cm", "kg") drawn inside the field at its right end. */
   insideLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
 };
+
+/** What a ref to the box holds: `focus()`, `blur()`. */
+export type VantorTextInputHandle = TextInput;
 
 // The input's text is 16 points, but it is capped like 22-point text so the field stays usable.
 const MAX_FONT_SCALE = fontSizeToMaxMultiplier(22);
@@ -45,6 +49,7 @@ export function VantorTextInput({
   onFocus,
   onBlur,
   style,
+  ref,
   ...inputProps
 }: VantorTextInputProps) {
   const [revealed, setRevealed] = useState(false);
@@ -74,6 +79,7 @@ export function VantorTextInput({
       )}
       <View style={styles.row}>
         <TextInput
+          ref={ref}
           editable={!disabled}
           aria-disabled={disabled}
           accessibilityState={{ disabled }}

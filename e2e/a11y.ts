@@ -53,6 +53,16 @@ export const NARROW_EXCEPTIONS: readonly NarrowException[] = [
   },
   {
     rule: 'label-content-name-mismatch',
+    label: 'Community Recommendations',
+    reason: 'the product card is named by its title, the text it leads with; it also shows a line about the picks',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'View group ',
+    reason: 'a group row or card is named "View group" and its name; it also shows its member count or pictures',
+  },
+  {
+    rule: 'label-content-name-mismatch',
     label: 'View live session ',
     reason: 'a live session card is named "View live session" and its title; it also shows its time and host',
   },
@@ -61,6 +71,12 @@ export const NARROW_EXCEPTIONS: readonly NarrowException[] = [
     label: 'article-result-row',
     by: 'testid',
     reason: 'a search or saved-items row is named by the article title alone; it also shows its kind and reading time',
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    label: 'article-card-small',
+    by: 'testid',
+    reason: 'a related-article card is named by the article title alone; it also shows its type tag',
   },
   {
     rule: 'label-content-name-mismatch',

@@ -118,9 +118,12 @@ test('a failed notification save leaves the switches usable', async ({ page, req
   await openMenuFromHub(page);
   await link(page, 'Notifications').click();
   let failed = 0;
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`${API_ROOT}/users/1/notification-setting`, async (route) => {
     if (route.request().method() !== 'PUT') return route.fallback();
     failed += 1;
+    await held;
     await route.fulfill({
       status: 500,
       contentType: 'application/ld+json',
@@ -133,7 +136,11 @@ test('a failed notification save leaves the switches usable', async ({ page, req
   await live.click();
   await button(page, 'Save').click();
   await expect.poll(() => failed).toBe(1);
+  // Locked while the save runs.
+  await expect(live).toHaveAttribute('aria-disabled', 'true');
+  release();
   await expect(button(page, 'Save')).toBeEnabled();
+  await expect(live).not.toHaveAttribute('aria-disabled', 'true');
   await expect(live).toHaveAttribute('aria-checked', 'false');
   await live.click();
   await expect(live).toHaveAttribute('aria-checked', 'true');
@@ -151,6 +158,10 @@ test('a support-network member has the menu as the My Profile tab, without the p
   await expect(link(page, 'Your Surgery')).toHaveCount(0);
   await button(page, 'Log out').click();
   await expect(link(page, 'I already have an account')).toBeVisible();
+  // A restart finds no session.
+  await page.reload();
+  await expect(link(page, 'I already have an account')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My Profile' })).toHaveCount(0);
   const unregistered = (await receivedRequests(request)).some((entry) => entry.path === '/push-tokens/unregister');
   // The web build has no push token: nothing to unregister.
   expect(unregistered).toBe(false);
@@ -162,6 +173,7 @@ test('a host copies the stream key of the next session', async ({ page, request,
   await page.getByRole('tab', { name: 'My Profile' }).click();
   await link(page, 'Live Stream Access').click();
   await expect(page.getByText('ac-stream-key-5f1e2d')).toBeVisible();
+  await expect(page.getByText("Something's Not Right")).toHaveCount(0);
   await expectAccessible(page, 'live-stream access');
   await button(page, 'Copy').click();
   await expect(page.getByText('Stream key copied to clipboard')).toBeVisible();

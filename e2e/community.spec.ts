@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { API_ROOT, receivedRequests, resetServer, startSignedIn, startingWith, USERS } from './support';
+import { API_ROOT, receivedRequests, resetServer, startSignedIn, USERS } from './support';
 
 const COMMUNITY_USERS = {
   newcomer: 'newcomer@vantor79.test',
@@ -23,7 +23,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 function groupRow(page: Page, name: string) {
   return page
     .locator('div')
-    .filter({ has: page.getByRole('link', { name: startingWith(name) }) })
+    .filter({ has: page.getByRole('link', { name: `View group ${name}` }) })
     .filter({ visible: true })
     .last();
 }
@@ -59,7 +59,7 @@ test('a newcomer accepts the guidelines, picks a group, sees the feed and leaves
   await expect(heading(page, 'Community')).toBeVisible();
   await expect(page.getByRole('radio', { name: 'For You' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('link', { name: `View live session ${RUNNING}` }).first()).toBeVisible();
-  await expect(page.getByRole('link', { name: startingWith('Community Recommendations') })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Community Recommendations', exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: 'View thread How long did your implants take to settle?' })).toBeVisible();
   await expectAccessible(page, 'For You feed');
 
@@ -89,7 +89,7 @@ test('a patient opens the live sessions and the products of a category', async (
   await page.goBack();
 
   await page.getByRole('radio', { name: 'For You' }).click();
-  await page.getByRole('link', { name: startingWith('Community Recommendations') }).click();
+  await page.getByRole('link', { name: 'Community Recommendations', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Recovery bras' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Front-closing support bra')).toBeVisible();
   await expectAccessible(page, 'product picks');
@@ -106,9 +106,10 @@ test('a support-network member sees threads only, without chips', async ({ page,
   await expect(heading(page, 'Community')).toBeVisible();
   await expect(page.getByRole('link', { name: 'View thread How long did your implants take to settle?' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'View thread When did you start walking again?' })).toBeVisible();
-  for (const chip of ['For You', 'All Groups', 'Live Sessions']) await expect(page.getByRole('button', { name: chip })).toHaveCount(0);
+  // The chips are radios: none of them, under any role.
+  for (const chip of ['For You', 'All Groups', 'Live Sessions']) await expect(page.getByRole('radio', { name: chip })).toHaveCount(0);
   await expect(page.getByRole('link', { name: /^View live session/ })).toHaveCount(0);
-  await expect(page.getByRole('link', { name: startingWith('Community Recommendations') })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Community Recommendations', exact: true })).toHaveCount(0);
   await expect(page.getByRole('link', { name: /^View group/ })).toHaveCount(0);
   await expectAccessible(page, 'support-network feed');
 });
@@ -117,7 +118,7 @@ test('a dropped connection on joining leaves the group screen usable', async ({ 
   await startSignedIn(page, request, USERS.patient);
   await page.getByRole('tab', { name: 'Community' }).click();
   await page.getByRole('radio', { name: 'All Groups' }).click();
-  await page.getByRole('link', { name: startingWith('Quiet corner') }).click();
+  await page.getByRole('link', { name: 'View group Quiet corner' }).click();
   await expect(heading(page, 'Quiet corner')).toBeVisible();
   await expect(page.getByText('0 members').last()).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { field, receivedRequests, resetServer, startSignedIn, USERS, type ReceivedRequest } from './support';
+import { API_ROOT, field, receivedRequests, resetServer, startSignedIn, USERS, type ReceivedRequest } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetServer(request);
@@ -42,6 +42,11 @@ test('appointments month by month: added, noted, edited and deleted; the surgery
   await expect(heading(page, monthName(0))).toBeVisible();
   await expect(page.getByRole('link', { name: 'View appointment Wound check' })).toBeVisible();
   await expectAccessible(page, 'appointments list');
+  // The titles of cards on different weekdays start at one line.
+  const titleStarts = await Promise.all(
+    ['Wound check', 'Physiotherapy'].map(async (title) => (await heading(page, title).boundingBox())?.x ?? NaN),
+  );
+  expect(Math.abs(titleStarts[0] - titleStarts[1])).toBeLessThan(0.5);
 
   await button(page, 'Previous').click();
   await expect(heading(page, monthName(-1))).toBeVisible();
@@ -128,6 +133,28 @@ test('a server objection shows under its field and the form stays open', async (
   ]);
 });
 
+test('refused notes say so under the field, keep the text, and the next save goes through', async ({ page, request }) => {
+  await startSignedIn(page, request, USERS.healthRecords);
+  await openFromHub(page, 'Appointments');
+  await page.getByRole('link', { name: 'View appointment Wound check' }).click();
+  await expect(field(page, 'Notes and Questions')).toHaveValue('Ask about showering');
+  const refusal = await request.post(`${API_ROOT}/__test/refuse-appointment-notes`, {
+    data: { appointmentId: 'ap-2', message: 'These notes could not be saved.' },
+  });
+  expect(refusal.ok()).toBeTruthy();
+
+  await field(page, 'Notes and Questions').fill('Ask about showering and driving');
+  await expect(page.getByText('These notes could not be saved.')).toBeVisible();
+  await expect(field(page, 'Notes and Questions')).toHaveValue('Ask about showering and driving');
+  await expectAccessible(page, 'appointment detail with refused notes');
+
+  await field(page, 'Notes and Questions').fill('Ask about showering and driving.');
+  await expect(page.getByText('These notes could not be saved.')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sent(request, 'PUT', /^\/appointments\/ap-2$/)).map((entry) => entry.status))
+    .toEqual([422, 200]);
+});
+
 test('the private store: a file uploaded, named, renamed, viewed, downloaded and deleted', async ({ page, request }) => {
   await startSignedIn(page, request, USERS.healthRecords);
   await openFromHub(page, 'Uploads');
@@ -177,6 +204,13 @@ test('the private store: a file uploaded, named, renamed, viewed, downloaded and
   await expect(page.getByRole('link', { name: 'Discharge letter' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Clinic letter' })).toHaveCount(0);
   expect(await sent(request, 'DELETE', /^\/secure-uploads\/up-/)).toHaveLength(1);
+
+  // A stored PDF is saved as a PDF.
+  await page.getByRole('link', { name: 'Discharge letter' }).click();
+  await expect(page.getByText('File 1 of 2')).toBeVisible();
+  const letter = page.waitForEvent('download');
+  await button(page, 'Download').click();
+  expect((await letter).suggestedFilename()).toBe('Discharge letter.pdf');
 });
 
 test('a failed upload leaves the store usable', async ({ page, request }) => {

@@ -69,6 +69,8 @@ test('the date prompt opens the undated surgery', async ({ page, request }) => {
   expect(cleared.ok()).toBeTruthy();
   await page.reload();
   await expect(page.getByText('Once you know your surgery date, please let us know.')).toBeVisible();
+  // A target a finger can hit, though the link is a word inside a sentence.
+  expect((await page.getByRole('link', { name: 'Enter date' }).boundingBox())?.height).toBeGreaterThanOrEqual(44);
   await page.getByRole('link', { name: 'Enter date' }).click();
   await expect(page.getByRole('link', { name: startingWith('Date of your Surgery') })).toBeVisible();
 });
@@ -92,8 +94,11 @@ test('a vote the server fails is taken back', async ({ page, request }) => {
 });
 
 test('after surgery: today’s symptoms with their arrows and the Rehab program', async ({ page, request }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
   await startSignedIn(page, request, HOME_USERS.rehab);
   await expect(heading(page, 'Your Symptoms Today')).toBeVisible();
+  // The strip runs from edge to edge, so a card cut at the right shows that there is more.
+  expect(await page.getByTestId('home-symptom-strip').boundingBox()).toMatchObject({ x: 0, width: 320 });
   for (const [name, label, arrow] of [
     ['Pain: Wound pain', 'Mild', 'Better'],
     ['Fatigue', 'Severe', 'Worse'],

@@ -45,8 +45,9 @@ test('a patient goes from Learn to an article, saves it, finds it saved, then it
   await expect(page.getByText('• 04 Mar 2026')).toBeVisible();
   await expectAccessible(page, 'article');
 
+  await expect(saveButton(page, 'Save')).toHaveAttribute('aria-pressed', 'false');
   await saveButton(page, 'Save').click();
-  await expect(saveButton(page, 'Saved')).toBeVisible();
+  await expect(saveButton(page, 'Saved')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => (await posts(request, '/articles/l-a1/save')).map((entry) => entry.body)).toEqual([{}]);
 
   await page.goBack();
@@ -69,6 +70,28 @@ test('a patient goes from Learn to an article, saves it, finds it saved, then it
   await visible(page, 'link', /^Shoulder exercises to follow along/).first().click();
   await expect(visible(page, 'heading', 'Shoulder exercises to follow along')).toBeVisible();
   await expect(visible(page, 'button', 'Play video')).toBeVisible();
+});
+
+test('a related article opens on top of the article, and Back finds the first one as it was left', async ({ page, request }) => {
+  await startSignedIn(page, request, LEARNER, '/article/l-a2');
+  await expect(visible(page, 'heading', 'Shoulder exercises to follow along')).toBeVisible();
+  await expect(visible(page, 'heading', 'Video')).toBeVisible();
+  const related = visible(page, 'link', 'Preparing your home for recovery');
+  await related.scrollIntoViewIfNeeded();
+
+  await related.click();
+  await expect(visible(page, 'heading', 'Preparing your home for recovery')).toBeVisible();
+  // A plain article is titled as one, whatever it was opened from.
+  await expect(visible(page, 'heading', 'Article')).toBeVisible();
+  await expect(visible(page, 'heading', 'Video')).toHaveCount(0);
+  await expectAccessible(page, 'related article');
+
+  await page.goBack();
+  await expect(visible(page, 'heading', 'Shoulder exercises to follow along')).toBeVisible();
+  await expect(visible(page, 'heading', 'Video')).toBeVisible();
+  await expect(related).toBeInViewport();
+  // Left as it was: not read again.
+  expect((await receivedRequests(request)).filter((entry) => entry.path === '/articles/l-a2')).toHaveLength(1);
 });
 
 test('an article link opened from outside shows the video, whose captions come from the media path without the session', async ({

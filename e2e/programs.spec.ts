@@ -23,6 +23,18 @@ async function openProgram(page: Page, request: APIRequestContext) {
   await expect(page.getByText('2 weeks', { exact: true })).toBeVisible();
 }
 
+/** Each row's lower line ends where the next row's upper line begins: one unbroken timeline. */
+async function expectTimelineJoined(page: Page) {
+  const lines = await page.locator('[data-testid^="connector-"]').filter({ visible: true }).all();
+  const drawn = await Promise.all(lines.map(async (line) => ({ id: await line.getAttribute('data-testid'), box: await line.boundingBox() })));
+  const gaps = drawn.flatMap(({ id, box }, at) => {
+    const next = drawn[at + 1]?.box;
+    return id === 'connector-down' && box && next ? [Math.abs(next.y - (box.y + box.height))] : [];
+  });
+  expect(gaps.length).toBeGreaterThan(0);
+  for (const gap of gaps) expect(gap).toBeLessThan(1);
+}
+
 /** The POSTs the server received under `prefix`, as "path body". */
 async function postsUnder(request: APIRequestContext, prefix: string) {
   return (await receivedRequests(request))
@@ -37,6 +49,7 @@ test('the patient opens her program from Home, pages to the next week and back, 
   await openProgram(page, request);
   await expect(page.getByText(PROMPT)).toBeVisible();
   await expectAccessible(page, 'program screen');
+  await expectTimelineJoined(page);
 
   await visible(page).button('Next').click();
   await expect(page.getByText('1 week', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
 import { field, receivedRequests, resetServer, startSignedIn, startingWith } from './support';
@@ -160,3 +160,82 @@ test('the tracker switches weeks and takes a fourth symptom into the graph', asy
   expect(put?.body).toEqual({ graphPreferences: ['/symptoms/1', '/symptoms/5', '/symptoms/3', '/symptoms/4'] });
   await expect(page.getByText('Skin: Itching').filter({ visible: true })).toBeVisible();
 });
+
+/** The graph's date labels whose text runs past anything that clips it (the plot, the window). */
+async function cutDateLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const chart = [...document.querySelectorAll('[aria-label^="Symptom intensities"]')].find(
+      (node) => node.getBoundingClientRect().width > 0,
+    );
+    if (!chart) return ['no graph on screen'];
+    const labels = [...chart.querySelectorAll('*')].filter(
+      (node) => node.children.length === 0 && /^\d{1,2} [A-Z][a-z]{2}$/.test((node.textContent ?? '').trim()),
+    );
+    if (labels.length === 0) return ['no date labels'];
+    const cut: string[] = [];
+    for (const label of labels) {
+      // The text's own extent, not its box: a label box is wider than its text.
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      let left = 0;
+      let right = document.documentElement.clientWidth;
+      for (let node = label.parentElement; node; node = node.parentElement) {
+        if (getComputedStyle(node).overflowX === 'visible') continue;
+        const clip = node.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (text.left < left - 0.5 || text.right > right + 0.5) {
+        cut.push(`"${label.textContent}" at ${Math.round(text.left)}..${Math.round(text.right)}, seen ${Math.round(left)}..${Math.round(right)}`);
+      }
+    }
+    return cut;
+  });
+}
+
+/** Every control found is a touch target of at least 44 × 44 pt. */
+async function expectTargets(controls: Locator, what: string) {
+  const boxes = await controls.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return `${node.getAttribute('aria-label') ?? node.textContent}: ${Math.round(box.width)} x ${Math.round(box.height)}`;
+    }),
+  );
+  expect(boxes.length, what).toBeGreaterThan(0);
+  const small = boxes.filter((box) => box.match(/(\d+) x (\d+)$/)!.slice(1).some((side) => Number(side) < 44));
+  // Soft: one run names every small kind of control.
+  expect.soft(small, `${what} under 44 pt`).toEqual([]);
+}
+
+for (const width of [320, 390]) {
+  test(`at ${width} pt the graph writes every date whole and the diary's controls are 44-pt targets`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 740 });
+    await startSignedIn(page, request, DIARY);
+    await openTracker(page);
+    for (const chip of ['1 wk', '2 wks', '3 wks', '4 wks']) {
+      await visible(page, 'radio', chip).click();
+      await expect(visible(page, 'radio', chip)).toBeChecked();
+      await expect(visible(page, 'button', 'Change symptoms')).toBeVisible();
+      expect.soft(await cutDateLabels(page), `the date labels of "${chip}"`).toEqual([]);
+    }
+    await expectTargets(page.getByRole('radio').filter({ visible: true }), 'the range chips');
+
+    await visible(page, 'button', /, choose a day$/).click();
+    const days = page.getByRole('button', { name: /^\s*\w+day \d{1,2} \w+ \d{4}/ }).filter({ visible: true });
+    await expect(days.first()).toBeVisible();
+    await expectTargets(days, 'the calendar days');
+    await expectAccessible(page, `the calendar at ${width} pt`);
+    await visible(page, 'link', 'Dismiss').first().click();
+    await expect(page.getByText('Your symptom log')).toBeVisible();
+
+    await visible(page, 'button', 'Log any symptoms').click();
+    await expect(page.getByText('Have you noticed any symptoms today?')).toBeVisible();
+    await expectTargets(page.getByRole('slider').filter({ visible: true }), 'the intensity sliders');
+    await visible(page, 'button', 'Add Symptom').click();
+    const feedback = visible(page, 'link', 'Missing a symptom? Let us know via our feedback form.');
+    await expectTargets(feedback, 'the feedback link');
+    await feedback.click();
+    await expect(page.getByRole('button', { name: 'Submit' }).filter({ visible: true })).toBeVisible();
+  });
+}

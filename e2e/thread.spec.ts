@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import { field, receivedRequests, resetServer, startSignedIn, startingWith, type ReceivedRequest } from './support';
+import { field, receivedRequests, resetServer, startSignedIn, type ReceivedRequest } from './support';
 
 const MEMBER = 'mira@vantor79.test';
 const VISITOR = 'vera@vantor79.test';
@@ -83,6 +83,42 @@ test('a member comments, replies and reacts, adding, replacing and removing a re
   expect(deleted).toHaveLength(1);
 });
 
+test('a comment over the server’s limit is refused with its message under "Post", the text kept', async ({ page, request }) => {
+  await startSignedIn(page, request, MEMBER);
+  await openFromFeed(page);
+  const tooLong = 'z'.repeat(5001);
+  const composer = visible(page, page.getByLabel('Leave a comment...'));
+  await composer.fill(tooLong);
+  await visible(page, page.getByRole('button', { name: 'Post' })).click();
+  const message = visible(page, page.getByText('This value is too long. It should have 5000 characters or less.'));
+  await expect(message).toBeVisible();
+  await expect(composer).toHaveValue(tooLong);
+  await expect(visible(page, page.getByRole('button', { name: 'Post' }))).toBeEnabled();
+  expect(await writes(request, 'POST', '/comments')).toHaveLength(1);
+  await expectAccessible(page, 'Thread with a refused comment');
+  // The message lies between "Post" and the screen's bottom edge, in sight.
+  const post = await visible(page, page.getByRole('button', { name: 'Post' })).boundingBox();
+  const shown = await message.boundingBox();
+  expect(shown!.y).toBeGreaterThanOrEqual(post!.y + post!.height - 1);
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+});
+
+test('poll options and the comment count are targets of 44 pt at least', async ({ page, request }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await startSignedIn(page, request, MEMBER);
+  await page.getByRole('tab', { name: 'Community' }).click();
+  const comments = visible(page, page.getByRole('link', { name: /^View \d+ comments$/ }));
+  await expect(comments.first()).toBeVisible();
+  for (const box of await Promise.all((await comments.all()).map((link) => link.boundingBox()))) {
+    expect(box!.width).toBeGreaterThanOrEqual(44);
+    expect(box!.height).toBeGreaterThanOrEqual(44);
+  }
+  for (const option of ['Walking a little every day', 'Resting as much as possible']) {
+    const box = await visible(page, page.getByRole('button', { name: option })).first().boundingBox();
+    expect(box!.height).toBeGreaterThanOrEqual(44);
+  }
+});
+
 test('a member reports a comment and blocks its author, whose comment is then masked', async ({ page, request }) => {
   await startSignedIn(page, request, MEMBER);
   await openFromFeed(page);
@@ -138,7 +174,7 @@ test('a removal the server fails is put back', async ({ page, request }) => {
 async function openGroup(page: Page) {
   await page.getByRole('tab', { name: 'Community' }).click();
   await page.getByRole('radio', { name: 'All Groups' }).click();
-  await page.getByRole('link', { name: startingWith('Sleep and rest') }).click();
+  await page.getByRole('link', { name: 'View group Sleep and rest' }).click();
 }
 
 test('a non-member meets the join dialog at the composer, and comments once joined', async ({ page, request }) => {
@@ -148,6 +184,8 @@ test('a non-member meets the join dialog at the composer, and comments once join
   await expect(page.getByText('A wedge pillow under my arm made all the difference.')).toBeVisible();
   await visible(page, page.getByLabel('Leave a comment...')).click();
   await expect(page.getByText('Do you want to join this group?')).toBeVisible();
+  // The composer gave its focus up: nothing typed now would land in it.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '')).not.toBe('Leave a comment...');
   await expectAccessible(page, 'Join dialog over the thread');
   await page.getByRole('button', { name: 'Join this group' }).click();
   await expect(page.getByText('Do you want to join this group?')).toHaveCount(0);
@@ -161,6 +199,21 @@ test('a non-member meets the join dialog at the composer, and comments once join
 test('a member proposes a thread for the group', async ({ page, request }) => {
   await startSignedIn(page, request, MEMBER);
   await openGroup(page);
+  // Each label on one line beside its whole icon, at the smallest phone's width too.
+  for (const width of [320, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    for (const [role, name] of [['link', 'Propose Thread'], ['button', 'Leave group']] as const) {
+      const action = page.getByRole(role, { name });
+      const icon = await action.locator('svg').boundingBox();
+      expect(icon, `${name} at ${width} pt`).toMatchObject({ width: 24, height: 24 });
+      const label = await action.getByText(name, { exact: true }).boundingBox();
+      expect(label!.height, `${name} at ${width} pt`).toBeLessThan(30);
+    }
+  }
+  const propose = await page.getByRole('link', { name: 'Propose Thread' }).boundingBox();
+  const leave = await page.getByRole('button', { name: 'Leave group' }).boundingBox();
+  // At 390 pt the two share one row, centred on one line.
+  expect(Math.abs(propose!.y + propose!.height / 2 - (leave!.y + leave!.height / 2))).toBeLessThan(1);
   await page.getByRole('link', { name: 'Propose Thread' }).click();
   await expect(page.getByText('for the group: Sleep and rest')).toBeVisible();
   await expectAccessible(page, 'Propose Thread');

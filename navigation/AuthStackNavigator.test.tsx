@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { UNIVERSAL_LINK_HOST } from '../utils/environment';
+import { logError } from '../utils/logError';
 import { AuthStackNavigator } from './AuthStackNavigator';
 import { makeSignedOutLinking } from './linking';
 
@@ -9,7 +10,15 @@ jest.mock('../screens/auth', () => ({
   ...jest.requireActual('../screens/auth'),
   ChangePasswordScreen: jest.requireActual('./testing').ParamsScreen,
 }));
-jest.mock('../screens/auth/LandingScreen', () => ({ LandingScreen: jest.requireActual('./testing').ParamsScreen }));
+let mockLandingThrows = false;
+jest.mock('../screens/auth/LandingScreen', () => ({
+  LandingScreen: (props: object) => {
+    if (mockLandingThrows) throw new Error('cannot draw');
+    const { ParamsScreen } = jest.requireActual('./testing');
+    return <ParamsScreen {...props} />;
+  },
+}));
+jest.mock('../utils/logError', () => ({ logError: jest.fn(() => 'event-1') }));
 jest.mock('../screens/legal', () => ({
   PrivacyPolicyScreen: jest.requireActual('./testing').ParamsScreen,
   TermsAndConditionsScreen: jest.requireActual('./testing').ParamsScreen,
@@ -20,6 +29,10 @@ function renderLaunchedBy(url: string | null) {
 }
 
 describe('AuthStackNavigator', () => {
+  beforeEach(() => {
+    mockLandingThrows = false;
+  });
+
   it.each(['vantor79://', 'vantor79:///', `https://${UNIVERSAL_LINK_HOST}/`])(
     'a reset link under %s opens the change-password screen with its values unchanged, above the landing',
     async (prefix) => {
@@ -44,6 +57,19 @@ describe('AuthStackNavigator', () => {
   it('without a link it starts on the landing screen, with its own link configuration', async () => {
     render(<AuthStackNavigator />);
     expect(await screen.findByText(/^Auth\.Landing /)).toBeOnTheScreen();
+  });
+
+  it('shows the error frame in place of a landing screen that throws, reported once; "Try again" draws it anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockLandingThrows = true;
+    render(<AuthStackNavigator />);
+    expect(await screen.findByText("Something's Not Right")).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledTimes(1);
+
+    mockLandingThrows = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/^Auth\.Landing /)).toBeOnTheScreen();
+    jest.mocked(console.error).mockRestore();
   });
 
   it('titles the terms "Terms and Conditions"', async () => {

@@ -8,9 +8,11 @@ import type { AuthStackParamList } from './types';
 // The landing screen is the first thing drawn: it comes with the start-up bundle.
 import { LandingScreen } from '../screens/auth/LandingScreen';
 import { authArea } from './areas';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, withScreenBoundary } from './lazyScreen';
 
 
+// The first screen is drawn at once, without waiting for a chunk.
+const GuardedLandingScreen = withScreenBoundary(LandingScreen, 'LandingScreen');
 const ChangePasswordScreen = lazyScreen(authArea, 'ChangePasswordScreen');
 const CreateAccountScreen = lazyScreen(authArea, 'CreateAccountScreen');
 const ForgotPasswordCodeScreen = lazyScreen(authArea, 'ForgotPasswordCodeScreen');
@@ -45,7 +47,7 @@ export function AuthStackNavigator({ linking = signedOutLinking(), initialState 
         <Stack.Screen name="Auth.CreateAccount" component={CreateAccountScreen} options={{ title: 'About You' }} />
         <Stack.Screen name="Auth.ForgotPassword" component={ForgotPasswordScreen} options={{ title: 'Login' }} />
         <Stack.Screen name="Auth.ForgotPasswordCode" component={ForgotPasswordCodeScreen} options={{ title: 'Login' }} />
-        <Stack.Screen name="Auth.Landing" component={LandingScreen} options={{ headerShown: false }} />
+        <Stack.Screen name="Auth.Landing" component={GuardedLandingScreen} options={{ headerShown: false }} />
         <Stack.Screen name="Auth.Login" component={LoginScreen} options={{ title: 'Login' }} />
         <Stack.Screen name="Auth.PersonalData" component={PersonalDataScreen} options={{ title: 'Personal Data' }} />
         <Stack.Screen name="Auth.PickRole" component={PickRoleScreen} options={{ title: 'Your Role' }} />

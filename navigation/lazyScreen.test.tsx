@@ -29,6 +29,7 @@ function handLoader() {
 
 describe('lazyScreen', () => {
   beforeEach(() => jest.mocked(logError).mockClear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows the loading frame, then the screen with its props; later uses draw at once', async () => {
     const { importer, attempts } = handLoader();
@@ -60,6 +61,40 @@ describe('lazyScreen', () => {
     expect(importer).toHaveBeenCalledTimes(2);
     await act(async () => attempts[1].resolve({ Greeting }));
     expect(screen.getByText('Hello Ann')).toBeOnTheScreen();
+  });
+
+  it('a screen that throws while drawing shows the error frame in its place, reported once, and "Try again" draws it afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    function Fragile({ name }: { name: string }) {
+      if (broken) throw new Error('cannot draw');
+      return <Text>{`Hello ${name}`}</Text>;
+    }
+    const { importer, attempts } = handLoader();
+    const LazyFragile = lazyScreen(lazyModule<{ Fragile: typeof Fragile }>(importer as never), 'Fragile');
+    const app = (name: string) => (
+      <>
+        <LazyFragile name={name} />
+        <Text>Tab bar</Text>
+      </>
+    );
+    render(app('Ann'));
+    await act(async () => attempts[0].resolve({ Fragile } as never));
+
+    expect(screen.getByText("Something's Not Right")).toBeOnTheScreen();
+    expect(screen.getByText('Tab bar')).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(new Error('cannot draw'), 'ScreenError.loggable[Fragile]', {
+      level: 'fatal',
+      extra: { errorInfo: expect.objectContaining({ componentStack: expect.stringContaining('ScreenErrorBoundary') }) },
+    });
+    screen.rerender(app('Bob'));
+    expect(logError).toHaveBeenCalledTimes(1);
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Hello Bob')).toBeOnTheScreen();
+    expect(importer).toHaveBeenCalledTimes(1);
   });
 
   it('screens of one area share one load', async () => {

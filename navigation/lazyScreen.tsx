@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Component, useCallback, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 import { ScreenError } from '../components/ScreenError';
 import { ScreenLoading } from '../components/ScreenLoading';
@@ -82,13 +82,60 @@ function useAreaLoad<M>(area: LazyModule<M>, startWhileDrawing: boolean): Load<M
   return { ...load, retry };
 }
 
+type BoundaryProps = { origin: string; children: ReactNode };
+// `caught` wraps the thrown value: a screen may throw anything, null included.
+type BoundaryState = { caught: { error: unknown } | null; errorInfo: ErrorInfo | null };
+
+/**
+ * Catches a screen that throws while drawing: the error frame takes its place, with "Try again"
+ * drawing it afresh, and the rest of the app goes on.
+ */
+export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  state: BoundaryState = { caught: null, errorInfo: null };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { caught: { error }, errorInfo: null };
+  }
+
+  componentDidCatch(_error: unknown, errorInfo: ErrorInfo) {
+    // The frame waits for the component stack so that its one report carries it.
+    this.setState({ errorInfo });
+  }
+
+  private retry = () => this.setState({ caught: null, errorInfo: null });
+
+  render() {
+    const { caught, errorInfo } = this.state;
+    if (!caught) return this.props.children;
+    if (!errorInfo) return null;
+    return <ScreenError error={caught.error} errorInfo={errorInfo} invalidate={this.retry} origin={this.props.origin} />;
+  }
+}
+
+/** A screen drawn at once (not loaded on first use), behind its own error boundary all the same. */
+export function withScreenBoundary<P extends object>(Screen: ComponentType<P>, origin: string): ComponentType<P> {
+  function GuardedScreen(props: P) {
+    return (
+      <ScreenErrorBoundary origin={origin}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${origin})`;
+  return GuardedScreen;
+}
+
 /** A screen whose module loads on first use, behind the loading frame; a failed load offers a retry. */
 export function lazyScreen<M, K extends keyof M>(area: LazyModule<M>, name: K): M[K] {
   function LazyScreen(props: object) {
     const load = useAreaLoad(area, true);
     if (load.module) {
       const Screen = load.module[name] as ComponentType<object>;
-      return <Screen {...props} />;
+      return (
+        <ScreenErrorBoundary origin={String(name)}>
+          <Screen {...props} />
+        </ScreenErrorBoundary>
+      );
     }
     if (load.error) {
       return <ScreenError error={load.error} invalidate={load.retry} origin={`lazyScreen.${String(name)}`} />;

@@ -107,6 +107,22 @@ describe('persistence', () => {
     expect(second.store.getState()).toEqual(first.store.getState());
   });
 
+  it('a restart after a log-out comes back signed out, keeping the deletion mark', async () => {
+    const { storage } = memoryStorage();
+    const first = createAppStore(storage, 'prod');
+    await rehydrated(first.persistor);
+    first.store.dispatch({ type: 'LOGIN', payload: user });
+    first.store.dispatch({ type: 'ACCOUNT_DELETED_AT', payload: marks.accountDeletedAt });
+    await first.persistor.flush();
+    first.store.dispatch({ type: 'LOGOUT' });
+    await first.persistor.flush();
+
+    const second = createAppStore(storage, 'prod');
+    await rehydrated(second.persistor);
+    expect(second.store.getState().auth).toMatchObject(initialAuthState);
+    expect(second.store.getState().history.accountDeletedAt).toBe(marks.accountDeletedAt);
+  });
+
   it('keeps the sessions of different environments apart', async () => {
     const { storage } = memoryStorage();
     const staging = createAppStore(storage, 'staging');

@@ -1,28 +1,44 @@
 import { File } from 'expo-file-system';
 
-import { blobToBase64, safeFileName, writeBase64ToCache } from './fileSystem';
+import { blobToBase64, clearCachedFiles, safeFileName, writeBase64ToCache } from './fileSystem';
 
 // A stand-in that joins like a real path: dot segments and separators are resolved, so a name
-// that was not made safe would land elsewhere.
+// that was not made safe would land elsewhere. It remembers what exists, so that a removal shows.
 jest.mock('expo-file-system', () => {
   const CACHE_URI = 'file:///data/app/cache/';
+  const existing = new Set<string>();
   class Directory {
     uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
+    constructor(parent: Directory | string, name?: string) {
+      this.uri = typeof parent === 'string' ? parent : new URL(`${name}/`, parent.uri).href;
+    }
+    get exists() {
+      return existing.has(this.uri);
+    }
+    create() {
+      existing.add(this.uri);
+    }
+    delete() {
+      for (const uri of [...existing]) if (uri.startsWith(this.uri)) existing.delete(uri);
     }
   }
   class MockFile {
     uri: string;
-    write = jest.fn();
+    write = jest.fn(() => {
+      existing.add(this.uri);
+    });
     constructor(parent: Directory, name: string) {
       this.uri = new URL(name, parent.uri).href;
       MockFile.created.push(this);
+    }
+    get exists() {
+      return existing.has(this.uri);
     }
     static created: MockFile[] = [];
   }
   return {
     File: MockFile,
+    Directory,
     Paths: {
       get cache() {
         return new Directory(CACHE_URI);
@@ -32,7 +48,8 @@ jest.mock('expo-file-system', () => {
 });
 
 const CACHE_URI = 'file:///data/app/cache/';
-const createdFiles = (File as unknown as { created: { uri: string; write: jest.Mock }[] }).created;
+const DOWNLOADS_URI = `${CACHE_URI}downloads/`;
+const createdFiles = (File as unknown as { created: { uri: string; exists: boolean; write: jest.Mock }[] }).created;
 
 describe('safeFileName', () => {
   it.each([
@@ -74,12 +91,12 @@ describe('writeBase64ToCache', () => {
   });
 
   it.each(['../../secrets', '..', '/etc/passwd', 'a\\..\\..\\b', 'C:evil'])(
-    'writes %j directly inside the cache directory',
+    'writes %j directly inside the downloads folder of the cache directory',
     async (name) => {
       const uri = await writeBase64ToCache(name, 'QUJD');
 
-      expect(uri.startsWith(CACHE_URI)).toBe(true);
-      expect(uri.slice(CACHE_URI.length)).not.toMatch(/\/|^$/);
+      expect(uri.startsWith(DOWNLOADS_URI)).toBe(true);
+      expect(uri.slice(DOWNLOADS_URI.length)).not.toMatch(/\/|^$/);
     },
   );
 
@@ -87,12 +104,25 @@ describe('writeBase64ToCache', () => {
     const first = await writeBase64ToCache('scan.pdf', 'QUJD');
     const second = await writeBase64ToCache('scan.pdf', 'REVG');
 
-    expect(first).toBe(`${CACHE_URI}scan.pdf`);
+    expect(first).toBe(`${DOWNLOADS_URI}scan.pdf`);
     expect(second).toBe(first);
     expect(createdFiles.map((file) => file.write.mock.calls)).toEqual([
       [['QUJD', { encoding: 'base64' }]],
       [['REVG', { encoding: 'base64' }]],
     ]);
+  });
+});
+
+describe('clearCachedFiles', () => {
+  it('removes every written file, and does nothing when there is none', async () => {
+    await clearCachedFiles();
+    await writeBase64ToCache('scan.pdf', 'QUJD');
+    await writeBase64ToCache('letter', 'REVG');
+    expect(createdFiles.slice(-2).map((file) => file.exists)).toEqual([true, true]);
+
+    await clearCachedFiles();
+    expect(createdFiles.slice(-2).map((file) => file.exists)).toEqual([false, false]);
+    await expect(clearCachedFiles()).resolves.toBeUndefined();
   });
 });
 

@@ -14,9 +14,10 @@ function decodeBase64(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-export async function writeBase64ToCache(name: string, base64: string): Promise<string> {
+// Without its type a browser saves a document as text ("Letter.txt").
+export async function writeBase64ToCache(name: string, base64: string, mimeType?: string): Promise<string> {
   const fileName = safeFileName(name);
-  const file = new File([decodeBase64(base64)], fileName);
+  const file = new File([decodeBase64(base64)], fileName, mimeType ? { type: mimeType } : {});
   const previous = filesByName.get(fileName);
   if (previous) URL.revokeObjectURL(previous.url);
   const url = URL.createObjectURL(file);
@@ -28,4 +29,10 @@ export async function writeBase64ToCache(name: string, base64: string): Promise<
 export function cachedFile(uri: string): File | undefined {
   for (const entry of filesByName.values()) if (entry.url === uri) return entry.file;
   return undefined;
+}
+
+/** Forgets every written file and frees its object URL. */
+export async function clearCachedFiles(): Promise<void> {
+  for (const entry of filesByName.values()) URL.revokeObjectURL(entry.url);
+  filesByName.clear();
 }

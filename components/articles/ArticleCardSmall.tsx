@@ -25,7 +25,8 @@ export function ArticleCardSmall({ article }: ArticleCardSmallProps) {
       <Pressable
         onPress={open}
         accessibilityRole="link"
-        // Named by all it shows, so the spoken name starts with the visible title.
+        accessibilityLabel={article.title}
+        testID="article-card-small"
         android_ripple={ripple}
         style={({ pressed }) => [Style.cardHideOverflow, Style.fill, pressed && Platform.OS !== 'android' && styles.pressed]}
       >

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
@@ -11,10 +12,10 @@ import { ArticlesHorizontalScrollSmall } from './ArticlesHorizontalScrollSmall';
 import { ArticlesResultsList } from './ArticlesResultsList';
 import { ArticlesVerticalList } from './ArticlesVerticalList';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 // Each article's save state, by id.
 const mockSaves = new Map<string, ArticleSave>();
@@ -63,12 +64,13 @@ const widgets: [string, ComponentType<ListProps>, number, (title: string) => str
 describe.each(widgets)('%s', (_name, Widget, pictureWidth, labelOf, hasBookmark) => {
   const row = (item: ArticleSummary) => screen.getByRole('link', { name: labelOf(item.title) });
 
-  it('opens the article of the tapped row', () => {
+  it('opens the article of the tapped row on a new screen', () => {
     render(<Widget articles={[video, text]} />);
 
     fireEvent.press(row(text));
 
-    expect(mockNavigate).toHaveBeenCalledWith('Learn.Article', { articleId: 'a1' });
+    // A push, never a navigate: from an article, a navigate would replace the article shown.
+    expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('Learn.Article', { articleId: 'a1' }));
   });
 
   it('labels a video "Video" and shows its picture, an article "Article" and the placeholder', () => {
@@ -107,7 +109,7 @@ describe.each(widgets)('%s', (_name, Widget, pictureWidth, labelOf, hasBookmark)
     fireEvent.press(toggle);
 
     expect(save.handleSave).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
   });
 
   it('ignores a tap on the bookmark while its save runs, and still does not open the article', () => {
@@ -119,7 +121,23 @@ describe.each(widgets)('%s', (_name, Widget, pictureWidth, labelOf, hasBookmark)
     fireEvent.press(toggle);
 
     expect(save.handleSave).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});
+
+// The large cards are named by all they show; these rows have a name of their own.
+describe.each([
+  ['ArticlesHorizontalScrollSmall', ArticlesHorizontalScrollSmall, (title: string) => title],
+  ['ArticlesVerticalList', ArticlesVerticalList, (title: string) => `View article ${title}`],
+  ['ArticlesResultsList', ArticlesResultsList, (title: string) => title],
+])('%s', (_name, Widget, nameOf) => {
+  it('names each row for screen readers, not by all its texts', () => {
+    render(<Widget articles={[video, text]} />);
+
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(2);
+    expect(links[0]).toHaveAccessibleName(nameOf(video.title));
+    expect(links[1]).toHaveAccessibleName(nameOf(text.title));
   });
 });
 

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../navigation/types';
-
-/** Opens the article screen for the given article id. */
+/**
+ * Opens the article screen for the given article id, always as a new screen: from an article's
+ * related strip, Back must return to the article that was there, as it was left.
+ */
 export function useOpenArticle(articleId: string): () => void {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return useCallback(() => navigation.navigate('Learn.Article', { articleId }), [navigation, articleId]);
+  const navigation = useNavigation();
+  return useCallback(() => navigation.dispatch(StackActions.push('Learn.Article', { articleId })), [navigation, articleId]);
 }

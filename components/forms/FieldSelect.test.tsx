@@ -43,6 +43,22 @@ describe('FieldSelect', () => {
     });
   });
 
+  it('opens no picker and takes no details while its form saves', () => {
+    render(
+      <FieldSelect
+        field={testField<string | null, string>('other', { isLoading: true })}
+        label="Ethnic origin"
+        options={options}
+        fieldOther={testField<string | null, string>('Mixed')}
+      />,
+    );
+    const box = screen.getByRole('button', { name: 'Other (please specify), Ethnic origin' });
+    expect(box).toBeDisabled();
+    fireEvent.press(box);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Specify').props.editable).toBe(false);
+  });
+
   it('asks for details under an option that requires them, stored as typed', () => {
     const other = testField<string | null, string>(null, { lastErrorList: ['Too long'] });
     const { rerender } = render(

@@ -34,6 +34,8 @@ export function FieldSelect({ field, label, options, fieldOther }: FieldSelectPr
   // A value that no option has (an old answer, say) is still shown rather than hidden.
   const shown = option ? plainOptionLabel(option.label) : value || null;
   const shownText = shown ?? 'Select answer';
+  // While the form saves, a new choice would be neither sent nor kept.
+  const locked = Boolean(field.isLoading);
 
   const open = () => {
     Keyboard.dismiss();
@@ -46,10 +48,15 @@ export function FieldSelect({ field, label, options, fieldOther }: FieldSelectPr
         {labelText === null ? null : <VantorText typeface="caption.medium">{labelText}</VantorText>}
         <Pressable
           onPress={open}
+          disabled={locked}
           accessibilityRole="button"
           // The name begins with what the box shows, so the answer is heard and voice control finds it.
           accessibilityLabel={`${shownText}, ${labelText || field.label}`}
-          style={({ pressed }) => [fieldBoxStyles.box, pressed && fieldBoxStyles.pressed]}
+          style={({ pressed }) => [
+            fieldBoxStyles.box,
+            locked && fieldBoxStyles.disabled,
+            pressed && !locked && fieldBoxStyles.pressed,
+          ]}
         >
           <VantorText numberOfLines={1} color={shown ? 'neutral100' : 'neutral60'} style={styles.text}>
             {shownText}
@@ -61,6 +68,7 @@ export function FieldSelect({ field, label, options, fieldOther }: FieldSelectPr
         <VantorTextInput
           label="Specify"
           value={fieldOther.value ?? ''}
+          disabled={locked}
           onChangeText={(text) => fieldOther.handleValueChange(text)}
         />
       ) : null}

@@ -28,6 +28,7 @@ export function FieldSelectSingleChip<T>({ field, choices }: FieldSelectSingleCh
             label={choice.label}
             isSelected={choice.value === field.value}
             onPress={() => field.handleValueChange(choice.value)}
+            disabled={Boolean(field.isLoading)}
           />
         ))}
       </View>
@@ -37,5 +38,6 @@ export function FieldSelectSingleChip<T>({ field, choices }: FieldSelectSingleCh
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The chips' touch areas stand 8 pt above and below their drawing: rows need no gap of their own.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
 });

@@ -71,8 +71,15 @@ describe('ArticleHtmlRender', () => {
     expect(screen.queryByText('Drive again.')).toBeNull();
   });
 
-  it('draws a heading it cannot read inside the section under an empty title', () => {
+  it('names the section of a heading written over two lines', () => {
     render(<ArticleHtmlRender html={'<h1>Long\ntitle</h1><p>Text</p>'} />);
+
+    toggle('Long title');
+    expect(screen.getByText('Text')).toBeOnTheScreen();
+  });
+
+  it('draws a heading it cannot read inside the section under an empty title', () => {
+    render(<ArticleHtmlRender html={'<h1>Long title<p>Text</p>'} />);
 
     toggle('');
     expect(screen.getByText('Text')).toBeOnTheScreen();

@@ -51,13 +51,20 @@ describe('cutHtmlSections', () => {
   it.each([
     ['tags inside the heading are removed', '<h1><strong>Pain</strong> relief</h1>', 'Pain relief'],
     ['character references are decoded', '<h2>Risks &amp; benefits &#8211; &#x2014; &nbsp;&bogus;</h2>', 'Risks & benefits – — \u00a0&bogus;'],
-    ['an end tag on a later line gives an empty title', '<h1>Long\ntitle</h1><p>Text</p>', ''],
+    ['a heading over several lines is read whole, its spaces collapsed', '<h1>\n  Long\n\ttitle  </h1><p>Text</p>', 'Long title'],
+    ['a line break tag is a space', '<h2 class="x">Before<br/>and<BR>after</h2>', 'Before and after'],
   ])('title: %s', (_name, html, title) => {
     expect(cutHtmlSections(html)[0]).toMatchObject({ title });
   });
 
+  it('a heading over several lines keeps its section', () => {
+    expect(cutHtmlSections('<h1>Long\ntitle</h1>\n<p>Text</p>')).toEqual([
+      { kind: 'h1', key: 'section-0', title: 'Long title', content: '\n<p>Text</p>', subSections: [] },
+    ]);
+  });
+
   it('keeps a heading it cannot read inside the content', () => {
-    const html = '<h1>Long\ntitle</h1><p>Text</p>';
+    const html = '<h1>Long title<p>Text</p>';
     expect(cutHtmlSections(html)).toEqual([{ kind: 'h1', key: 'section-0', title: '', content: html, subSections: [] }]);
   });
 

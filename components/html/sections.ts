@@ -16,8 +16,11 @@ export type HtmlBlock =
 const HEADING_START = /(?=<h[12](?:\s[^>]*)?>)/i;
 const LEADING_H1 = /^<h1(?:\s[^>]*)?>/i;
 const LEADING_H2 = /^<h2(?:\s[^>]*)?>/i;
-// The whole heading element, start tag to end tag, on its first line (`.` stops at a line break).
-const LEADING_HEADING_ELEMENT = /^<h[12](?:\s[^>\n]*)?>(.*?)<\/h[12]\s*>/i;
+// The whole heading element, start tag to end tag, over as many lines as it takes.
+const LEADING_HEADING_ELEMENT = /^<h[12](?:\s[^>]*)?>([\s\S]*?)<\/h[12]\s*>/i;
+const LINE_BREAK_TAG = /<br\s*\/?>/gi;
+// HTML's own white space, not the no-break space that an editor put there on purpose.
+const HTML_SPACES = /[ \t\n\r\f]+/g;
 
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -45,8 +48,10 @@ function splitHeading(piece: string): { title: string; content: string } {
     // The heading is drawn inside the content instead.
     return { title: '', content: piece };
   }
+  // As a browser draws it: line breaks and runs of spaces become one space.
+  const text = match[1].replace(LINE_BREAK_TAG, ' ').replace(/<[^>]*>/g, '').replace(HTML_SPACES, ' ');
   return {
-    title: decodeEntities(match[1].replace(/<[^>]*>/g, '')),
+    title: decodeEntities(text.replace(/^ | $/g, '')),
     content: piece.slice(match[0].length),
   };
 }

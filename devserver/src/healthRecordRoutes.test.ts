@@ -16,7 +16,7 @@ describe('appointments and the private store', () => {
   let t: TestServer;
   let rae: string;
   beforeEach(async () => {
-    t = await startServer();
+    t = await startServer({ testRoutes: true });
     rae = await t.login('health@vantor79.test');
   });
   afterEach(() => t.close());
@@ -67,6 +67,16 @@ describe('appointments and the private store', () => {
     assert.equal((await t.call('DELETE', '/appointments/ap-1', { session: rae, json: {} })).status, 422);
     assert.equal((await t.call('DELETE', '/appointments/ap-3', { session: rae, json: {} })).status, 204);
     assert.deepEqual(await titles(0), []);
+  });
+
+  it('refuses one notes save as a whole when a test asks, then takes the next', async () => {
+    const notes = (text: string) => t.call('PUT', '/appointments/ap-2', { session: rae, json: { notes: text } });
+    const asked = await t.call('POST', '/__test/refuse-appointment-notes', { json: { appointmentId: 'ap-2', message: 'Locked.' } });
+    assert.equal(asked.status, 204);
+    const refused = await notes('Bring the scan');
+    assert.equal(refused.status, 422);
+    assert.deepEqual(refused.body.violations, [{ propertyPath: '', message: 'Locked.' }]);
+    assert.equal((await notes('Bring the scan')).body.notes, 'Bring the scan');
   });
 
   it('uploads a file in parts, names it, serves it with the session only, renames and deletes it', async () => {

@@ -2,7 +2,7 @@ import { isDateOnly, localDateTime } from './dates';
 import { badRequest, created, forbidden, noContent, notFound, ok, type JsonObject, type Reply } from './http';
 import { multipartFileBytes, type MultipartFile } from './multipart';
 import { appointmentRecord, collection, item } from './records';
-import { userRoute, type Route } from './router';
+import { publicRoute, userRoute, type Route } from './router';
 import { byId, nextId, type AppointmentEntity, type SecureUploadEntity, type State, type UserEntity } from './state';
 import { constraintViolation, dateTime, notNull, required, string, validate, type Rules } from './validation';
 
@@ -111,6 +111,11 @@ export const healthRecordRoutes: Route[] = [
         { propertyPath: 'date', message: 'The day of a surgery is changed with the surgery.' },
       ]);
     }
+    if ('notes' in body && appointment.notesRefusal !== undefined) {
+      const message = appointment.notesRefusal;
+      delete appointment.notesRefusal;
+      throw constraintViolation([{ propertyPath: '', message }]);
+    }
     if ('title' in body) appointment.title = String(body.title);
     if ('date' in body) appointment.date = String(body.date);
     if ('location' in body) appointment.location = text(body.location);
@@ -180,5 +185,16 @@ export const healthRecordRoutes: Route[] = [
   userRoute('GET', '/secure/download/:uploadId', ({ state, user, params }) => {
     const upload = ownUpload(state, user, params.uploadId);
     return fileReply(upload, contentDisposition(upload.name));
+  }),
+];
+
+/** Test settings: refuse an appointment's next notes save with a violation of no field. */
+export const healthRecordTestRoutes: Route[] = [
+  publicRoute('POST', '/__test/refuse-appointment-notes', ({ state, body }) => {
+    validate(body, { appointmentId: [required(), string()], message: [required(), string()] });
+    const appointment = byId(state.appointments, String(body.appointmentId));
+    if (!appointment) throw notFound(`Appointment "${String(body.appointmentId)}" not found.`);
+    appointment.notesRefusal = String(body.message);
+    return noContent();
   }),
 ];

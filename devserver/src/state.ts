@@ -73,6 +73,8 @@ export interface AppointmentEntity {
   location: string | null;
   notes: string | null;
   surgeryId: string | null;
+  /** Set by a browser test: the next notes save is refused as a whole with this message. */
+  notesRefusal?: string;
 }
 
 export interface AuthorEntity {

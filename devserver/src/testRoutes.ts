@@ -1,5 +1,6 @@
 // Routes for browser tests only; the server mounts them only when asked to.
 import { noContent, notFound, ok } from './http';
+import { healthRecordTestRoutes } from './healthRecordRoutes';
 import { learnTestRoutes } from './learnRoutes';
 import { liveSessionRecord } from './records';
 import { publicRoute, type Route } from './router';
@@ -84,4 +85,5 @@ export const testRoutes: Route[] = [
   }),
 
   ...learnTestRoutes,
+  ...healthRecordTestRoutes,
 ];

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
 import type { RootStackNavigationProp, RootStackScreenProps } from '../../navigation/types';
 import { Style } from '../../theme';
-import { parseIsoDateTime } from '../../utils/dates';
+import { formatIfValid, parseIsoDateTime } from '../../utils/dates';
 import { NotesAndQuestions, type NotesAndQuestionsHandle } from './NotesAndQuestions';
 
 export function AppointmentDetailScreen({ route }: RootStackScreenProps<'Appointments.AppointmentDetail'>) {
@@ -36,6 +35,12 @@ function AppointmentDetailLoaded({ appointment }: { appointment: Appointment }) 
     navigation.navigate('Appointments.EditAppointment', { appointmentId: appointment.id });
   };
 
+  const openDelete = () => {
+    // Sent now, so that they do not arrive after the deletion and fail there.
+    notes.current?.flush();
+    navigation.navigate('Appointments.ConfirmDeleteAppointmentModal', { appointmentId: appointment.id });
+  };
+
   return (
     <ScreenWrap>
       <Stack padH padV gap style={Style.fill}>
@@ -49,8 +54,8 @@ function AppointmentDetailLoaded({ appointment }: { appointment: Appointment }) 
           <VantorText typeface="caption.medium" color="neutral60">
             Date &amp; Time
           </VantorText>
-          <VantorText>{format(when, 'EEEE, dd MMM yyyy')}</VantorText>
-          <VantorText>{format(when, 'HH:mm')}</VantorText>
+          <VantorText>{formatIfValid(when, 'EEEE, dd MMM yyyy')}</VantorText>
+          <VantorText>{formatIfValid(when, 'HH:mm')}</VantorText>
         </View>
         <View>
           <VantorText typeface="caption.medium" color="neutral60">
@@ -66,9 +71,7 @@ function AppointmentDetailLoaded({ appointment }: { appointment: Appointment }) 
               label="Delete Appointment"
               variant="text"
               icon={({ color, size }) => <Ionicons name="trash-outline" color={color} size={size} />}
-              onPress={() =>
-                navigation.navigate('Appointments.ConfirmDeleteAppointmentModal', { appointmentId: appointment.id })
-              }
+              onPress={openDelete}
             />
           </View>
         )}

@@ -84,3 +84,23 @@ describe('auto-saved notes', () => {
     expect(notes.saves()).toHaveLength(1);
   });
 });
+
+describe('refused notes', () => {
+  it.each([
+    ['a violation without a field', { message: 'Notes could not be saved.' }],
+    ['a violation of another field', { propertyPath: 'title', message: 'This appointment is locked.' }],
+  ])('shows %s under the notes, keeps the text, and clears it once a later save goes through', async (_case, violation) => {
+    serveRequests({ [PUT]: { status: 422, data: { '@type': 'ConstraintViolation', violations: [violation] } } });
+    const notes = await showNotes();
+    notes.type('Bring the scan');
+    await notes.wait(2000);
+
+    expect(await screen.findByText(violation.message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Notes and Questions').props.value).toBe('Bring the scan');
+    serveRequests({ [PUT]: { status: 200, data: appointment } });
+    notes.type('Bring the scans');
+    await notes.wait(2000);
+    expect(screen.queryByText(violation.message)).toBeNull();
+    expect(notes.saves()).toEqual([{ notes: 'Bring the scan' }, { notes: 'Bring the scans' }]);
+  });
+});

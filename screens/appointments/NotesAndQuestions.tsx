@@ -1,11 +1,13 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo } from 'react';
 
 import { useApiFormSubmit } from '../../api/index';
+import { ErrorList } from '../../components/ErrorList';
 import { paths } from '../../api/paths';
 import type { Appointment, AppointmentNotesBody } from '../../api/records';
 import { useVantorDataContext } from '../../app/contexts';
 import { FieldText } from '../../components/forms/FieldText';
 import { useForm } from '../../components/forms/useForm';
+import { Stack } from '../../components/Stack';
 import { useInvalidation } from '../../readthrough/src';
 import { appointmentListsPattern } from './appointmentPaths';
 import { useDebouncedSave } from './useDebouncedSave';
@@ -44,6 +46,12 @@ export const NotesAndQuestions = forwardRef<NotesAndQuestionsHandle, NotesAndQue
     );
     const field = useMemo(() => ({ ...notesField, handleValueChange: changeAndSchedule }), [notesField, changeAndSchedule]);
 
-    return <FieldText field={field} label="Notes and Questions" multiline />;
+    // No submit button here: refusals about the whole save, or about other fields, go under the notes.
+    return (
+      <Stack gap={0.5}>
+        <FieldText field={field} label="Notes and Questions" multiline />
+        <ErrorList errorList={form.formErrorList} />
+      </Stack>
+    );
   },
 );

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Appointment } from '../../api/records';
@@ -10,12 +10,15 @@ import { profile, PROFILE_PATH, renderSignedIn } from '../../app/testing';
 import { ParamsScreen } from '../../navigation/testing';
 import type { RootStackParamList } from '../../navigation/types';
 import { useApiRead } from '../../readthrough/src';
+import { showAlert } from '../../utils/alert';
 import { sentRequests, serveRequests } from '../onboarding/onboardingTesting';
 import { AddAppointmentScreen } from './AddAppointmentScreen';
+import { AppointmentDetailScreen } from './AppointmentDetailScreen';
 import { ConfirmDeleteAppointmentModalScreen } from './ConfirmDeleteAppointmentModalScreen';
 import { EditAppointmentScreen } from './EditAppointmentScreen';
 
 jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
+jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
 
 type RouteName = keyof RootStackParamList;
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,7 +43,11 @@ const wound: Appointment = {
   notes: 'Ask about showering',
 };
 
-async function renderRoutes(top: { name: RouteName; params?: object }, screens: Partial<Record<RouteName, ComponentType<never>>>) {
+async function renderRoutes(
+  top: { name: RouteName; params?: object },
+  screens: Partial<Record<RouteName, ComponentType<never>>>,
+  options: { clockAt?: Date } = {},
+) {
   const routes = [{ name: 'Appointments.List' as const }, top];
   const view = await renderSignedIn(
     <VantorDataContextProvider>
@@ -55,12 +62,19 @@ async function renderRoutes(top: { name: RouteName; params?: object }, screens: 
         </Stack.Navigator>
       </NavigationContainer>
     </VantorDataContextProvider>,
+    options,
   );
   await view.answer(PROFILE_PATH, profile());
   return view;
 }
 
-beforeEach(() => jest.mocked(vantorApiRequest).mockReset());
+const alertTitles = () => jest.mocked(showAlert).mock.calls.map(([title]) => title);
+
+beforeEach(() => {
+  jest.mocked(vantorApiRequest).mockReset();
+  jest.mocked(showAlert).mockReset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('appointment writes', () => {
   it('adds with exactly four keys, blank texts as the server expects them, and refreshes Home and the months', async () => {
@@ -115,4 +129,80 @@ describe('appointment writes', () => {
     expect(sentRequests()).toEqual([['DELETE /appointments/ap-2', {}]]);
     expect(await screen.findByText('Appointments.List null stack=MainTabNavigator>Appointments.List')).toBeOnTheScreen();
   });
+
+  it('keeps the dialog open after a failed deletion, with its button back and nothing refreshed', async () => {
+    serveRequests({ 'DELETE /appointments/ap-2': { status: 500, data: {} } });
+    const view = await renderRoutes({ name: 'Appointments.ConfirmDeleteAppointmentModal', params: { appointmentId: 'ap-2' } }, {
+      'Appointments.ConfirmDeleteAppointmentModal': ConfirmDeleteAppointmentModalScreen,
+    });
+    const [homeReads, monthReads] = [view.readCount(HOME), view.readCount(MONTH)];
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Appointment' }));
+
+    await waitFor(() => expect(alertTitles()).toEqual(['Error Detected']));
+    expect(screen.getByText('Are you sure you want to delete this appointment?')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Delete Appointment' })).toBeEnabled());
+    expect([view.readCount(HOME), view.readCount(MONTH)]).toEqual([homeReads, monthReads]);
+  });
 });
+
+describe('notes waiting when the user leaves the detail', () => {
+  const NOTES_PUT = 'PUT /appointments/ap-2';
+
+  async function typeNotesOnDetail(screens: Partial<Record<RouteName, ComponentType<never>>>) {
+    const view = await renderRoutes(
+      { name: 'Appointments.AppointmentDetail', params: { appointmentId: 'ap-2' } },
+      { 'Appointments.AppointmentDetail': AppointmentDetailScreen, ...screens },
+      { clockAt: new Date(2026, 2, 1, 8) },
+    );
+    await view.answer('/appointments/ap-2', wound);
+    fireEvent.changeText(screen.getByLabelText('Notes and Questions'), 'Ask about showering and driving');
+    await act(async () => void jest.advanceTimersByTime(500));
+    return view;
+  }
+
+  it('sends them before the edit form opens', async () => {
+    serveRequests({ [NOTES_PUT]: { status: 200, data: wound } });
+    const view = await typeNotesOnDetail({ 'Appointments.EditAppointment': EditAppointmentScreen });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+
+    expect(sentRequests()).toEqual([[NOTES_PUT, { notes: 'Ask about showering and driving' }]]);
+    await view.answer('/appointments/ap-2', { ...wound, notes: 'Ask about showering and driving' });
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeOnTheScreen();
+  });
+
+  it('sends them when the delete dialog opens, so a successful deletion is followed by no save and no alert', async () => {
+    serveRequests({ [NOTES_PUT]: { status: 200, data: wound }, 'DELETE /appointments/ap-2': { status: 204 } });
+    await typeNotesOnDetail({ 'Appointments.ConfirmDeleteAppointmentModal': ConfirmDeleteAppointmentModalScreen });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Appointment' }));
+    expect(sentRequests()).toEqual([[NOTES_PUT, { notes: 'Ask about showering and driving' }]]);
+
+    expect(await screen.findByText('Are you sure you want to delete this appointment?')).toBeOnTheScreen();
+    const buttons = screen.getAllByRole('button', { name: 'Delete Appointment' });
+    fireEvent.press(buttons[buttons.length - 1]);
+    expect(await screen.findByText('Appointments.List null stack=MainTabNavigator>Appointments.List')).toBeOnTheScreen();
+    await act(async () => void jest.advanceTimersByTime(5000));
+
+    expect(sentRequests()).toEqual([
+      [NOTES_PUT, { notes: 'Ask about showering and driving' }],
+      ['DELETE /appointments/ap-2', {}],
+    ]);
+    expect(alertTitles()).toEqual([]);
+  });
+});
+
+describe('the appointment detail', () => {
+  it.each([
+    ['a readable date', '2026-03-02T09:30:00', ['Monday, 02 Mar 2026', '09:30']],
+    ['a date it cannot read, with nothing in its place', 'next Tuesday', []],
+  ])('draws %s', async (_case, date, shown: string[]) => {
+    const view = await renderRoutes({ name: 'Appointments.AppointmentDetail', params: { appointmentId: 'ap-2' } }, {
+      'Appointments.AppointmentDetail': AppointmentDetailScreen,
+    });
+    await view.answer('/appointments/ap-2', { ...wound, date });
+    expect(screen.getByText('Wound check')).toBeOnTheScreen();
+    expect(screen.getByText('Clinic B')).toBeOnTheScreen();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    if (shown.length === 0) expect(screen.queryByText(/Invalid|NaN|\d{2}:\d{2}/)).toBeNull();
+  });
+});
+

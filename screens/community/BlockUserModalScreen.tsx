@@ -29,11 +29,12 @@ export function BlockUserModalScreen({ navigation, route }: Props) {
       // The new block comes back in the profile's list, which masks the author's comments.
       apiMyProfile.invalidate();
       Toast.show({ type: 'success', text1: 'User blocked', position: 'bottom' });
-      navigation.goBack();
+      // Left meanwhile (the system back), the sheet must not pop the screen now on top.
+      if (navigation.isFocused()) navigation.goBack();
     });
 
   return (
-    <ScreenModalWrapBottom>
+    <ScreenModalWrapBottom dismissDisabled={busy}>
       <Stack gap padH padV>
         <VantorText typeface="h3.medium" textAlign="center">
           Are you sure you want to block this user?
@@ -43,7 +44,7 @@ export function BlockUserModalScreen({ navigation, route }: Props) {
         </VantorText>
         <View style={styles.buttons}>
           <View style={Style.fill}>
-            <Button label="Cancel" variant="text" onPress={() => navigation.goBack()} />
+            <Button label="Cancel" variant="text" disabled={busy} onPress={() => navigation.goBack()} />
           </View>
           <View style={Style.fill}>
             <Button label="Confirm" disabled={busy || !validUser} onPress={() => void handleBlock()} />

@@ -18,7 +18,17 @@ jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }))
 jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 
+// Where the like button lies in the window when the picker is asked for.
+const buttonInWindow = { x: 20, y: 300 };
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
 beforeEach(() => {
+  Object.assign(buttonInWindow, { x: 20, y: 300 });
+  nativeMethods.measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+    callback(buttonInWindow.x, buttonInWindow.y, 80, 40),
+  );
   mockNavigate.mockClear();
   jest.mocked(vantorApiRequest).mockReset();
   jest.mocked(showAlert).mockReset();
@@ -166,6 +176,29 @@ describe('CommentCard reactions', () => {
     await waitFor(() => expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(['Error Detected']));
     expect(screen.getByLabelText(before)).toBeOnTheScreen();
     expect(likeButton()).toBeEnabled();
+  });
+
+  it('opens the picker above the button where it is when pressed long, after a scroll too', async () => {
+    await renderCard(comment('c1'));
+    fireEvent(likeButton(), 'longPress');
+    expect(screen.getByTestId('reaction-picker')).toHaveStyle({ left: 20, top: 216 });
+    fireEvent(screen.getByTestId('reaction-picker').parent!, 'press');
+    expect(screen.queryByTestId('reaction-picker')).toBeNull();
+    // The list scrolled: the button now lies higher in the window.
+    Object.assign(buttonInWindow, { x: 24, y: 120 });
+    fireEvent(likeButton(), 'longPress');
+    expect(screen.getByTestId('reaction-picker')).toHaveStyle({ left: 24, top: 36 });
+  });
+
+  it('keeps a removal the server answers with 404 (already gone), saying nothing', async () => {
+    serveRequests({ 'DELETE /reactions/mine': { status: 404, data: { '@type': 'Error', detail: 'Not Found' } } });
+    await renderCard(comment('c1', { reactions: [...others, reaction('mine', 'heart', true)] }));
+    fireEvent.press(likeButton());
+    await waitFor(() => expect(likeButton()).toBeEnabled());
+    expect(screen.getByLabelText('2 reactions: laugh, cry')).toBeOnTheScreen();
+    expect(likeButton()).toHaveProperty('props.accessibilityLabel', 'Like');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(writes()).toEqual([['DELETE /reactions/mine', undefined]]);
   });
 
   it('picks any of the six types from the picker', async () => {

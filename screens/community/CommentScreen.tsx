@@ -64,6 +64,7 @@ export function CommentLoaded({ comment, replies, groupId, isMember, form, onRef
       renderComment={(reply) => <CommentCard comment={reply} inRepliesScreen isReply groupId={groupId} />}
       onRefresh={onRefresh}
       field={form.getField('content')}
+      formErrorList={form.formErrorList}
       onAttemptFocus={isMember ? undefined : askToJoin}
       onSubmit={() => void form.handleSubmit()}
     />

@@ -59,5 +59,6 @@ export function CommunityButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 50, gap: 6 },
+  // A lone count ("0") draws narrow: the touch area still gets the 44 pt a finger needs.
+  row: { flexDirection: 'row', alignItems: 'center', height: 50, minWidth: 44, gap: 6 },
 });

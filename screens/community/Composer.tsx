@@ -1,14 +1,18 @@
+import { useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../components/Button';
+import { ErrorList } from '../../components/ErrorList';
 import type { FieldLike } from '../../components/forms/types';
-import { VantorTextInput } from '../../components/VantorTextInput';
+import { VantorTextInput, type VantorTextInputHandle } from '../../components/VantorTextInput';
 import { Color } from '../../theme';
 
 export type ComposerProps = {
   placeholder: string;
   field: FieldLike<string>;
+  /** The server's objections to the last post, drawn under "Post". */
+  errorList?: string[];
   /** Given, the input takes no focus: the attempt calls this instead (the join gate). */
   onAttemptFocus?: () => void;
   onSubmit: () => void;
@@ -16,20 +20,23 @@ export type ComposerProps = {
 
 const MAX_INPUT_HEIGHT = 146;
 
-export function Composer({ placeholder, field, onAttemptFocus, onSubmit }: ComposerProps) {
+export function Composer({ placeholder, field, errorList, onAttemptFocus, onSubmit }: ComposerProps) {
   const insets = useSafeAreaInsets();
+  const inputRef = useRef<VantorTextInputHandle>(null);
   const submitting = field.isLoading ?? false;
 
   function handleFocus() {
     if (!onAttemptFocus) return;
-    onAttemptFocus();
-    // No keyboard stays open and nothing can be typed.
+    // No keyboard stays open and nothing can be typed; the web keeps a clicked box focused unless told.
+    inputRef.current?.blur();
     Keyboard.dismiss();
+    onAttemptFocus();
   }
 
   return (
     <View style={styles.bar}>
       <VantorTextInput
+        ref={inputRef}
         label={null}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
@@ -46,6 +53,7 @@ export function Composer({ placeholder, field, onAttemptFocus, onSubmit }: Compo
           <Button label="Post" variant="text" disabled={submitting} onPress={onSubmit} />
         </View>
       ) : null}
+      <ErrorList errorList={errorList} />
       <View style={{ height: insets.bottom }} />
     </View>
   );

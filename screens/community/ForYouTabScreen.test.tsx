@@ -8,7 +8,7 @@ import { sentRequests, serveRequests } from '../onboarding/onboardingTesting';
 import { thread } from './communityTesting';
 import { groupPreview, list, renderCommunity, session } from './communityScreenTesting';
 import { ForYouTabScreen } from './ForYouTabScreen';
-import { titleOf } from '../../components/spokenName.testing';
+import { spokenName, titleOf } from '../../components/spokenName.testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -122,6 +122,36 @@ describe('ForYouTabLoaded', () => {
     expect(feedOrder()).toEqual(expected);
     // Recommended groups are read only for a patient in no group.
     expect(view.readCount('/group-previews/recommendations')).toBe(isPatient && myGroups.length === 0 ? 1 : 0);
+  });
+
+  it.each([
+    ['three', ['a', 'b', 'c'], ['View group Group a', 'View group Group b']],
+    ['one', ['a'], ['View group Group a']],
+    ['no', [], []],
+  ])('with %s recommended groups shows at most the first two; "Show all groups" opens the All Groups tab', async (_n, ids, cards) => {
+    const view = await renderCommunity(<ForYouTabScreen />, { user: { isPatient: true, communityGuidelinesAcceptedAt: '2026-01-01T09:00:00+00:00' } });
+    await view.answer('/threads/for-you', list([]));
+    await view.answer('/group-previews', list([]));
+    await view.answer('/group-previews/my-groups', list([]));
+    await view.answer('/live-sessions', list([]));
+    await view.answer('/group-previews/recommendations', list(ids.map((id) => groupPreview(id))));
+    expect(screen.getByText('Recommended Groups')).toBeOnTheScreen();
+    expect(screen.getByText('Join groups depending on your preferences')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('link', { name: /^View group/ }).map((card) => card.props.accessibilityLabel)).toEqual(cards);
+    fireEvent.press(screen.getByRole('link', { name: 'Show all groups' }));
+    expect(mockNavigate).toHaveBeenCalledWith('AllGroupsTab');
+  });
+
+  it('names the product card as the screen reader should hear it, and opens the picks', async () => {
+    const view = await renderCommunity(<ForYouTabScreen />, { user: { isPatient: true, communityGuidelinesAcceptedAt: '2026-01-01T09:00:00+00:00' } });
+    await view.answer('/threads/for-you', list([]));
+    await view.answer('/group-previews', list([]));
+    await view.answer('/group-previews/my-groups', list([groupPreview('a', { isUserMember: true })]));
+    await view.answer('/live-sessions', list([]));
+    const card = screen.getByRole('link', { name: /Community Recommendations/ });
+    expect(spokenName(card)).toBe('Community Recommendations');
+    fireEvent.press(card);
+    expect(mockNavigate).toHaveBeenCalledWith('Community.ProductPicks');
   });
 
   it('waits for all groups and shows their failure, though nothing of them is drawn', async () => {

@@ -110,6 +110,7 @@ function ProductRecommendationsCard() {
     <TouchableOpacity
       onPress={() => navigation.navigate('Community.ProductPicks')}
       accessibilityRole="link"
+      accessibilityLabel="Community Recommendations"
       style={[Style.card, styles.productCard]}
     >
       <View style={styles.productTitle}>

@@ -24,7 +24,10 @@ export function ProposeThreadScreen({ navigation, route }: Props) {
   const groupIri = `/groups/${group.id}`;
   const validGroup = isIriOf('groups', groupIri);
   const submit = useApiFormSubmit<ThreadProposal, unknown, ProposalValues>('POST', '/thread-proposals', {
-    onSuccess: () => navigation.goBack(),
+    // Left meanwhile, the answer must not pop the screen now on top.
+    onSuccess: () => {
+      if (navigation.isFocused()) navigation.goBack();
+    },
   });
   const postValidateTransform = useCallback((values: ProposalValues): ThreadProposal => ({ ...values, group: groupIri }), [groupIri]);
   const form = useForm<ProposalValues, ThreadProposal>({

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useApiAction, useApiWrite } from '../../api/index';
+import { ApiError, useApiAction, useApiWrite } from '../../api/index';
 import type { ReactionBody, ReactionCreated, ReactionType } from '../../api/records';
 import { Color, Style } from '../../theme';
 import { iriToId, pathSegment } from '../../utils/iri';
@@ -25,8 +25,14 @@ export function ReactButton({ commentId, optimisticReaction, setOptimisticReacti
   const [position, setPosition] = useState({ left: 0, top: 0 });
   const buttonRef = useRef<View>(null);
 
-  function measure() {
-    buttonRef.current?.measureInWindow((x, y) => setPosition({ left: x, top: y - PICKER_ABOVE_BUTTON }));
+  // Measured as it opens: the list may have scrolled since the button was laid out.
+  function openPicker() {
+    const button = buttonRef.current;
+    if (!button) return;
+    button.measureInWindow((x, y) => {
+      setPosition({ left: x, top: y - PICKER_ABOVE_BUTTON });
+      setPickerOpen(true);
+    });
   }
 
   function choose(type: ReactionType) {
@@ -35,9 +41,20 @@ export function ReactButton({ commentId, optimisticReaction, setOptimisticReacti
     void run(async () => {
       if (previous?.type === type) {
         setOptimisticReaction(null);
-        const answer = await callApi(`/reactions/${pathSegment(iriToId(previous['@id']))}`, { method: 'DELETE' });
+        let alreadyGone = false;
+        const answer = await callApi(
+          `/reactions/${pathSegment(iriToId(previous['@id']))}`,
+          { method: 'DELETE' },
+          {
+            // Removed elsewhere, or an earlier answer was lost: the removal is done.
+            errorHandler: (error, handleError) => {
+              if (error instanceof ApiError && error.response.status === 404) alreadyGone = true;
+              else handleError(error);
+            },
+          },
+        );
         // The server still holds the reaction: show it again.
-        if (!answer) setOptimisticReaction(previous);
+        if (!answer && !alreadyGone) setOptimisticReaction(previous);
         return;
       }
       const body: ReactionBody = { comment: `/comments/${commentId}`, type };
@@ -49,7 +66,7 @@ export function ReactButton({ commentId, optimisticReaction, setOptimisticReacti
   const label = optimisticReaction && optimisticReaction.type !== 'heart' ? 'React' : 'Like';
   return (
     <>
-      <View ref={buttonRef} onLayout={measure} collapsable={false}>
+      <View ref={buttonRef} collapsable={false}>
         <CommunityButton
           label={label}
           highlighted={optimisticReaction !== null}
@@ -62,7 +79,7 @@ export function ReactButton({ commentId, optimisticReaction, setOptimisticReacti
             )
           }
           onPress={() => choose('heart')}
-          onLongPress={() => setPickerOpen(true)}
+          onLongPress={openPicker}
           accessibilityHint="Long press for more reactions"
         />
       </View>
@@ -70,7 +87,7 @@ export function ReactButton({ commentId, optimisticReaction, setOptimisticReacti
         {/* Not an element for screen readers, or it would swallow the pictures; the back action closes. */}
         <Pressable style={styles.mask} onPress={() => setPickerOpen(false)} accessible={false}>
           {/* Taps on the pill between the pictures stop here. */}
-          <Pressable style={[Style.card, styles.pill, position]} accessible={false}>
+          <Pressable style={[Style.card, styles.pill, position]} accessible={false} testID="reaction-picker">
             {REACTION_TYPES.map((type) => (
               <Pressable
                 key={type}

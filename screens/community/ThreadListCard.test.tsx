@@ -40,6 +40,12 @@ function SavedLists() {
   );
 }
 
+// The group screen's list of threads, mounted beside the card.
+function GroupThreadsRead() {
+  useApiRead('/groups/g1/threads');
+  return null;
+}
+
 const checked = (element: { props: { accessibilityState?: { checked?: boolean } } }) =>
   element.props.accessibilityState?.checked;
 
@@ -84,6 +90,7 @@ describe('ThreadListCard', () => {
     const view = await renderSignedIn(
       <>
         <SavedLists />
+        <GroupThreadsRead />
         <ThreadListCard group={group} thread={thread({ isSavedByMe: true })} />
       </>,
     );
@@ -97,12 +104,14 @@ describe('ThreadListCard', () => {
     expect(await screen.findByText('bookmarks: t2')).toBeOnTheScreen();
     expect(screen.getByText('saved: -,t3')).toBeOnTheScreen();
     expect(view.readCount('/bookmarks')).toBe(1);
+    expect(view.readCount('/groups/g1/threads')).toBe(2);
 
     // Saving fails: the toggle is not turned back and nothing is re-read.
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Save' }));
     await waitFor(() => expect(jest.mocked(showAlert).mock.calls[0]?.[0]).toBe('Error Detected'));
     expect(checked(screen.getByRole('togglebutton', { name: 'Saved' }))).toBe(true);
     expect(view.readCount('/bookmarks')).toBe(1);
+    expect(view.readCount('/groups/g1/threads')).toBe(2);
     expect(sentRequests().map(([request]) => request)).toEqual(['POST /threads/t1/unsave', 'POST /threads/t1/save']);
   });
 
@@ -111,6 +120,7 @@ describe('ThreadListCard', () => {
     const view = await renderSignedIn(
       <>
         <SavedLists />
+        <GroupThreadsRead />
         <ThreadListCard group={group} thread={thread()} />
       </>,
     );
@@ -119,6 +129,7 @@ describe('ThreadListCard', () => {
     await act(async () => fireEvent.press(screen.getByRole('togglebutton', { name: 'Save' })));
     await waitFor(() => expect(view.readCount(SAVED_LIST)).toBe(2));
     expect(view.readCount('/bookmarks')).toBe(2);
+    expect(view.readCount('/groups/g1/threads')).toBe(2);
   });
 });
 

@@ -70,7 +70,7 @@ function PollResult({ entry }: { entry: PollOptionShown }) {
 
 const styles = StyleSheet.create({
   poll: { gap: 8, padding: 16 },
-  box: { minHeight: 42, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
+  box: { minHeight: 44, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
   centred: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   unselected: { backgroundColor: Color.secondary20 },
   selected: { backgroundColor: Color.tertiary20 },

@@ -103,6 +103,25 @@ describe('ThreadScreen', () => {
     expect(mockConsiderReview).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the content', 'content', 'This value is too long. It should have 5000 characters or less.'],
+    ['no field', '', 'Comments are closed on this thread.'],
+  ])('shows a refusal about %s under "Post", keeping the text', async (_case, propertyPath, message) => {
+    serveRequests({ 'POST /comments': { status: 422, data: { '@type': 'ConstraintViolation', violations: [{ propertyPath, message }] } } });
+    const view = await renderThread();
+    await view.answerReads();
+    fireEvent.changeText(input(), 'Earplugs helped.');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled();
+    expect(input()).toHaveProp('value', 'Earplugs helped.');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(view.readCount(COMMENTS)).toBe(1);
+    // A new edit answers the old objection.
+    fireEvent.changeText(input(), 'Earplugs.');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
   it('sends a non-member who tries the composer to the join dialog, which re-reads the thread on success', async () => {
     const view = await renderThread({ isUserMember: false });
     await view.answerReads();
@@ -152,6 +171,22 @@ describe('CommentScreen', () => {
     expect(writes()).toEqual([['POST /comments/c1/reply', { content: 'Thank you' }]]);
     expect(view.readCount('/comments/c1')).toBe(1);
     expect(mockConsiderReview).not.toHaveBeenCalled();
+  });
+
+  it('shows a refused reply under "Post"', async () => {
+    const message = 'This value is too long. It should have 5000 characters or less.';
+    serveRequests({
+      'POST /comments/c1/reply': {
+        status: 422,
+        data: { '@type': 'ConstraintViolation', violations: [{ propertyPath: 'content', message }] },
+      },
+    });
+    const view = await renderReplies(true);
+    fireEvent.changeText(input(), 'Thank you');
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(input()).toHaveProp('value', 'Thank you');
+    expect(view.readCount('/comments/c1/replies')).toBe(1);
   });
 
   it('sends a non-member to the join dialog without a callback', async () => {

@@ -96,6 +96,7 @@ export function ThreadLoaded({ thread, comments, form, onRefresh, onJoined }: Th
       renderComment={(comment) => <CommentCard comment={comment} inRepliesScreen={false} isReply={false} groupId={groupId} />}
       onRefresh={onRefresh}
       field={form.getField('content')}
+      formErrorList={form.formErrorList}
       onAttemptFocus={isMember ? undefined : askToJoin}
       onSubmit={() => void form.handleSubmit()}
     />

@@ -11,21 +11,24 @@ import { ProposeThreadScreen } from './ProposeThreadScreen';
 import { ReportCommentModalScreen } from './ReportCommentModalScreen';
 
 const mockGoBack = jest.fn();
+// False once the user has gone back from the screen by the system's own back.
+const mockIsFocused = jest.fn(() => true);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+  useNavigation: () => ({ goBack: mockGoBack, isFocused: mockIsFocused }),
 }));
 jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
 jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const navigation = { goBack: mockGoBack } as never;
+const navigation = { goBack: mockGoBack, isFocused: mockIsFocused } as never;
 const writes = () => sentRequests().filter(([request]) => !request.startsWith('GET'));
 const alertTitles = () => jest.mocked(showAlert).mock.calls.map(([title]) => title);
 
 beforeEach(() => {
   mockGoBack.mockClear();
+  mockIsFocused.mockReset().mockReturnValue(true);
   jest.mocked(Toast.show).mockClear();
   jest.mocked(vantorApiRequest).mockReset();
   jest.mocked(showAlert).mockReset();
@@ -77,6 +80,22 @@ describe('BlockUserModalScreen', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
+  it('cannot be closed while the block runs, and an answer after it was left pops nothing', async () => {
+    const answer = deferred<ServerAnswer>();
+    serveRequests({ 'POST /user-blocks': () => answer.promise });
+    const view = await withProfile(block());
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Dismiss' }));
+    expect(mockGoBack).not.toHaveBeenCalled();
+
+    mockIsFocused.mockReturnValue(false);
+    await act(async () => answer.resolve({ status: 201, data: {} }));
+    expect(view.readCount(PROFILE_PATH)).toBe(2);
+    expect(mockGoBack).not.toHaveBeenCalled();
+  });
+
   it('stays open with "Confirm" active again when the block fails', async () => {
     serveRequests({ 'POST /user-blocks': { status: 500, data: {} } });
     const view = await withProfile(block());
@@ -114,6 +133,18 @@ describe('ProposeThreadScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: /Submit|Saving/ }));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(writes()).toEqual([['POST /thread-proposals', { content: 'Napping during the day', group: '/groups/g1' }]]);
+  });
+
+  it('pops nothing when its answer arrives after the screen was left', async () => {
+    const answer = deferred<ServerAnswer>();
+    serveRequests({ 'POST /thread-proposals': () => answer.promise });
+    await withProfile(propose());
+    fireEvent.changeText(field(), 'Napping');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    mockIsFocused.mockReturnValue(false);
+    await act(async () => answer.resolve({ status: 201, data: {} }));
+    expect(writes()).toHaveLength(1);
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 
   it('sends a text of spaces as empty and shows the server’s message under the field', async () => {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderSignedIn } from '../../app/testing';
@@ -5,10 +6,10 @@ import { article } from '../home/homeTesting';
 import { deviceArticleCaption } from './DeviceArticlesScroller';
 import { DeviceIndexScreen } from './DeviceIndexScreen';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
 describe('DeviceIndexScreen', () => {
@@ -18,7 +19,7 @@ describe('DeviceIndexScreen', () => {
     await view.answer('/device/articles', { member: [{ ...article('d1'), title: 'Using the device at home' }], totalItems: 1 });
     expect(screen.getByText('Our Technology')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('link', { name: 'Using the device at home' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Learn.Article', { articleId: 'd1' });
+    expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('Learn.Article', { articleId: 'd1' }));
   });
 
   it('shows the error frame in place of the whole page', async () => {

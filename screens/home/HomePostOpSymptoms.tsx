@@ -9,6 +9,7 @@ import { IconPencil } from '../../components/icons';
 import { VantorText } from '../../components/VantorText';
 import type { RootStackParamList } from '../../navigation/types';
 import { useConsiderRequestReview } from '../../store/actions';
+import { Dimen } from '../../theme';
 import { formatLocalDate } from '../../utils/dates';
 import { SymptomCard } from './SymptomCard';
 
@@ -40,7 +41,13 @@ export function HomePostOpSymptoms({ todaySymptomLogs }: HomePostOpSymptomsProps
       <VantorText typeface="h3.medium" role="heading">
         Your Symptoms Today
       </VantorText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.bleed}
+        contentContainerStyle={styles.strip}
+        testID="home-symptom-strip"
+      >
         {todaySymptomLogs.map((log) => (
           <SymptomCard key={log['@id']} loggedSymptom={log} />
         ))}
@@ -57,5 +64,7 @@ export function HomePostOpSymptoms({ todaySymptomLogs }: HomePostOpSymptomsProps
 
 const styles = StyleSheet.create({
   section: { gap: 12 },
-  strip: { gap: 12, alignItems: 'center', paddingVertical: 4 },
+  // The strip runs to the screen's edges, as the article strips do, so a card cut there shows that it scrolls.
+  bleed: { marginHorizontal: -Dimen.spacing },
+  strip: { gap: 12, alignItems: 'center', paddingVertical: 4, paddingHorizontal: Dimen.spacing },
 });

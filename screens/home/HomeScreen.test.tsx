@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { vantorApiRequest } from '../../api/vantorApiRequest';
@@ -117,18 +117,23 @@ describe('HomeScreen content', () => {
   }
 
   const articles = (count: number) => Array.from({ length: count }, (_, i) => article(String(i)));
-  const cardTitles = () => screen.queryAllByRole('link', { name: /^Article \d+$/ }).map((link) => link.props.accessibilityLabel);
+  // The strip's cards and the list's rows, by the titles each draws, in screen order.
+  const stripTitles = () => screen.queryAllByTestId('article-card-title').map((title) => title.props.children as string);
+  const listTitles = () =>
+    screen.queryAllByRole('link', { name: /^View article / }).map((row) => within(row).getByText(/^Article \d+$/).props.children as string);
+  const titles = (...ids: number[]) => ids.map((id) => `Article ${id}`);
 
   it.each([
-    [0, false, false],
-    [1, true, false],
-    [4, true, true],
-    [12, true, true],
-  ])('%i articles: "For You" %s, "Learn More" %s', async (count, forYou, learnMore) => {
+    [0, false, false, [], []],
+    [1, true, false, [0], []],
+    [4, true, true, [0], [1, 2, 3]],
+    [12, true, true, [0, 4, 5, 6, 7, 8, 9], [1, 2, 3]],
+  ])('%i articles: "For You" %s, "Learn More" %s, each with its slice', async (count, forYou, learnMore, strip, list) => {
     await renderLoaded({ articlesForYou: articles(count) });
     expect(screen.queryByRole('heading', { name: 'For You' }) !== null).toBe(forYou);
     expect(screen.queryByRole('heading', { name: 'Learn More' }) !== null).toBe(learnMore);
-    expect(cardTitles().filter((title) => ['Article 10', 'Article 11'].includes(title))).toEqual([]);
+    expect(stripTitles()).toEqual(titles(...strip));
+    expect(listTitles()).toEqual(titles(...list));
   });
 
   it.each([

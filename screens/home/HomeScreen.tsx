@@ -99,6 +99,7 @@ export function HomeLoaded({ home, threads, displayName }: HomeLoadedProps) {
                   typeface="button"
                   color="primaryFont"
                   role="link"
+                  style={styles.inlineLinkTarget}
                   onPress={() => {
                     if (latestSurgery) navigation.navigate('Profile.SurgeryIndex', { id: latestSurgery.id });
                   }}
@@ -156,4 +157,7 @@ const styles = StyleSheet.create({
   greetingText: { flex: 1 },
   search: { padding: 10 },
   fill: { flex: 1 },
+  // A 44-pt target for a link inside a sentence: vertical padding of an inline text grows the
+  // area it answers to without moving the lines around it (the web; a phone ignores it there).
+  inlineLinkTarget: { paddingVertical: 11 },
 });

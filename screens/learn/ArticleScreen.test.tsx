@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { renderSignedIn } from '../../app/testing';
+import { logError } from '../../utils/logError';
 import { article } from '../home/homeTesting';
 import { ArticleScreen } from './ArticleScreen';
 import { author, fullArticle } from './articleTesting';
@@ -16,16 +17,20 @@ jest.mock('../../components/html/ArticleHtmlRender', () => ({
   ArticleHtmlRender: ({ html }: { html: string }) => jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, `html: ${html}`),
 }));
 
-beforeEach(() => mockSetOptions.mockClear());
+jest.mock('../../utils/logError', () => ({ logError: jest.fn(() => 'ref-1') }));
+
+beforeEach(() => jest.clearAllMocks());
 
 const ITEM = '/articles/a1';
 const SIMILAR = '/articles/a1/similar-articles';
 const noRelated = { member: [], totalItems: 0 };
 
+const articleScreen = (articleId: string) => (
+  <ArticleScreen navigation={{} as never} route={{ key: 'article', name: 'Learn.Article', params: { articleId } } as never} />
+);
+
 async function renderArticle(articleId = 'a1') {
-  return renderSignedIn(
-    <ArticleScreen navigation={{} as never} route={{ key: 'article', name: 'Learn.Article', params: { articleId } } as never} />,
-  );
+  return renderSignedIn(articleScreen(articleId));
 }
 
 const loading = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
@@ -56,6 +61,26 @@ describe('ArticleScreen', () => {
     expect(screen.getByText("Something's Not Right")).toBeOnTheScreen();
   });
 
+  it('reports a bad id once, however often the screen is drawn again', () => {
+    const view = render(articleScreen('../users/1'));
+    view.rerender(articleScreen('../users/1'));
+    view.rerender(articleScreen('../users/1'));
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/with the reference:\s+ref-1/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['one author', [author('1', 'Dr Lee')]],
+    ['no author', []],
+  ])('draws no date it cannot read (%s), and the rest of the article', async (_name, authors) => {
+    const view = await renderArticle();
+    await view.answer(ITEM, fullArticle({ authors, createdAt: 'sometime in March' }));
+    await view.answer(SIMILAR, noRelated);
+    expect(screen.getByRole('heading', { name: 'Caring for your wound' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeOnTheScreen();
+    expect(screen.queryByText(/•|Invalid/)).toBeNull();
+  });
+
   it.each([
     ['one author shares the row with the date', [author('1', 'Dr Lee')], ['Dr Lee', '• 04 Mar 2026']],
     ['no author: the date alone', [], ['04 Mar 2026']],
@@ -82,6 +107,8 @@ describe('ArticleScreen', () => {
     await view.answer(SIMILAR, noRelated);
     expect(screen.queryByText(/^html:/)).toBeNull();
     expect(screen.queryByText('Related Articles')).toBeNull();
-    expect(mockSetOptions).not.toHaveBeenCalled();
+    // A plain article's screen is titled "Article", even where it showed a video before.
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Article' });
+    expect(mockSetOptions).not.toHaveBeenCalledWith({ title: 'Video' });
   });
 });

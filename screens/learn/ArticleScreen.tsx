@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { format, parseISO } from 'date-fns';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Api } from '../../api/index';
@@ -18,6 +17,7 @@ import { LINK_ID_PATTERN } from '../../navigation/linking';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { useArticleSave } from '../../store/actions';
 import { Dimen, Style } from '../../theme';
+import { formatIfValid, parseIsoDateTime } from '../../utils/dates';
 import { serverImage } from '../../utils/serverImage';
 import { shareArticle } from './articleShare';
 import { AuthorItem } from './AuthorItem';
@@ -25,9 +25,15 @@ import { AuthorItem } from './AuthorItem';
 export function ArticleScreen({ route }: RootStackScreenProps<'Learn.Article'>) {
   const { articleId } = route.params;
   // An id from a link that is not a plain id reads nothing at all.
-  if (!LINK_ID_PATTERN.test(articleId)) return <ScreenError error={new Error(`Not an article id: ${articleId}`)} />;
+  if (!LINK_ID_PATTERN.test(articleId)) return <BadArticleId articleId={articleId} />;
   // A new id starts from the loader, never from the previous article.
   return <ArticleReads key={articleId} articleId={articleId} />;
+}
+
+function BadArticleId({ articleId }: { articleId: string }) {
+  // Made once: a new error on every redraw would be reported again each time.
+  const error = useMemo(() => new Error(`Not an article id: ${articleId}`), [articleId]);
+  return <ScreenError error={error} />;
 }
 
 function ArticleReads({ articleId }: { articleId: string }) {
@@ -51,8 +57,9 @@ export function ArticleLoaded({ article, relatedArticles }: ArticleLoadedProps) 
   const { width } = useWindowDimensions();
   const isVideo = !!article.videoExternalUrl;
 
+  // Set both ways: the title belongs to the article shown, not to the first one this screen showed.
   useLayoutEffect(() => {
-    if (isVideo) navigation.setOptions({ title: 'Video' });
+    navigation.setOptions({ title: isVideo ? 'Video' : 'Article' });
   }, [isVideo, navigation]);
 
   const date = formatArticleDate(article.createdAt);
@@ -76,13 +83,15 @@ export function ArticleLoaded({ article, relatedArticles }: ArticleLoadedProps) 
         {authors.length === 1 ? (
           <View style={[Style.row, Style.wrap, Style.alignCenter, styles.authors]}>
             <AuthorItem author={authors[0]} />
-            <VantorText typeface="caption.regular" color="neutral60">{`• ${date}`}</VantorText>
+            {date ? <VantorText typeface="caption.regular" color="neutral60">{`• ${date}`}</VantorText> : null}
           </View>
         ) : (
           <>
-            <VantorText typeface="caption.regular" color="neutral60">
-              {date}
-            </VantorText>
+            {date ? (
+              <VantorText typeface="caption.regular" color="neutral60">
+                {date}
+              </VantorText>
+            ) : null}
             <View style={[Style.row, Style.wrap, styles.authors]}>
               {authors.map((author) => (
                 <AuthorItem key={author.id} author={author} />
@@ -115,7 +124,7 @@ export function ArticleLoaded({ article, relatedArticles }: ArticleLoadedProps) 
 
 function SaveButton({ article }: { article: Article }) {
   const { optimisticSaved, saving, handleSave } = useArticleSave(article);
-  // The web has no toggle-button role: there the label alone tells the state.
+  // The web knows no toggle-button role: there it is a button that is pressed or not.
   const isWeb = Platform.OS === 'web';
   return (
     <Button
@@ -128,12 +137,14 @@ function SaveButton({ article }: { article: Article }) {
       onPress={() => void handleSave()}
       accessibilityRole={isWeb ? 'button' : 'togglebutton'}
       accessibilityState={isWeb ? undefined : { checked: optimisticSaved }}
+      aria-pressed={isWeb ? optimisticSaved : undefined}
     />
   );
 }
 
+/** Empty when the server's date cannot be read. */
 export function formatArticleDate(createdAt: string): string {
-  return format(parseISO(createdAt), 'dd MMM yyyy');
+  return formatIfValid(parseIsoDateTime(createdAt), 'dd MMM yyyy');
 }
 
 const styles = StyleSheet.create({

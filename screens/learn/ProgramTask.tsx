@@ -19,6 +19,8 @@ export type ProgramTaskProps = {
 };
 
 const THUMBNAIL_WIDTH = 120;
+/** The space between the rows of a timeline, which their connectors bridge. */
+export const TIMELINE_GAP = 12;
 
 export function ProgramTask({ userProgramTask, isFirst, isLast }: ProgramTaskProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -28,9 +30,9 @@ export function ProgramTask({ userProgramTask, isFirst, isLast }: ProgramTaskPro
     <View style={styles.row}>
       <View style={styles.statusColumn}>
         {/* Lines run through the circle's centre and join the rows into one timeline. */}
-        <View style={[styles.line, isFirst && styles.hidden]} testID={isFirst ? undefined : 'connector-up'} />
+        <View style={[styles.line, styles.lineUp, isFirst && styles.hidden]} testID={isFirst ? undefined : 'connector-up'} />
         <ProgramTaskState status={userProgramTask.status} />
-        <View style={[styles.line, isLast && styles.hidden]} testID={isLast ? undefined : 'connector-down'} />
+        <View style={[styles.line, styles.lineDown, isLast && styles.hidden]} testID={isLast ? undefined : 'connector-down'} />
       </View>
       <TouchableOpacity
         style={[Style.card, Style.fill]}
@@ -65,6 +67,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   statusColumn: { width: 32, alignItems: 'center' },
   line: { flex: 1, width: 2, backgroundColor: Color.neutral40 },
+  // Each half of the gap to the next row, so that the two lines meet in its middle.
+  lineUp: { marginTop: -TIMELINE_GAP / 2 },
+  lineDown: { marginBottom: -TIMELINE_GAP / 2 },
   hidden: { backgroundColor: 'transparent' },
   cardInner: { flex: 1 },
   thumbnail: { width: THUMBNAIL_WIDTH, alignSelf: 'stretch' },

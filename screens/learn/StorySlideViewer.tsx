@@ -6,6 +6,7 @@ import { VantorText } from '../../components/VantorText';
 import { Style } from '../../theme';
 import { IMPOSSIBLE } from './impossibleStates';
 import { SlideContent, SlideContentVideo, SlideContentWithImage, SlideImage, SlideIntro } from './storySlides';
+import { SlideCloseRow } from './storySlides/slideParts';
 
 export type StorySlideViewerProps = { task: UserProgramTask; currentSlideIndex: number };
 
@@ -13,9 +14,13 @@ export function StorySlideViewer({ task, currentSlideIndex }: StorySlideViewerPr
   const story = task.programTask?.story;
   if (!story) return <ScreenError error={IMPOSSIBLE.viewerWithoutStory} />;
   if (story.slides.length === 0) {
+    // The story's own way out: this screen has no header and no slide to carry one.
     return (
-      <View style={[Style.fill, Style.centerBoth]}>
-        <VantorText>Story has no slides</VantorText>
+      <View style={Style.fill}>
+        <SlideCloseRow />
+        <View style={[Style.fill, Style.centerBoth]}>
+          <VantorText>Story has no slides</VantorText>
+        </View>
       </View>
     );
   }

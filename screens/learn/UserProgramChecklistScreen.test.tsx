@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { useConsiderRequestReview } from '../../store/actions/useConsiderRequestReview';
 import { showAlert } from '../../utils/alert';
-import { deferred, renderProgramStack, sentRequests, serveRequests, task, type ServerAnswer } from './learnTesting';
+import { COMBINED_READS, CombinedReadsScreen, deferred, renderProgramStack, sentRequests, serveRequests, task, type ServerAnswer } from './learnTesting';
 import { UserProgramChecklistScreen } from './UserProgramChecklistScreen';
 import { UserProgramTaskEntryScreen } from './UserProgramTaskEntryScreen';
 
@@ -27,8 +27,8 @@ beforeEach(() => {
   jest.mocked(useConsiderRequestReview).mockReturnValue(mockConsider);
 });
 
-async function openChecklist(checked: boolean[], description?: string | null) {
-  const view = await renderProgramStack({ 'Learn.UserProgramChecklist': UserProgramChecklistScreen }, [
+async function openChecklist(checked: boolean[], description?: string | null, screens = {}) {
+  const view = await renderProgramStack({ 'Learn.UserProgramChecklist': UserProgramChecklistScreen, ...screens }, [
     { name: 'Learn.UserProgram' },
     { name: 'Learn.UserProgramChecklist', params: { taskId: 't/1' } },
   ]);
@@ -94,6 +94,21 @@ describe('UserProgramChecklistScreen', () => {
     // The re-read keeps the row's own flag.
     await view.answer(TASK, checklistTask([true, false]));
     expect(checkedState(2)).toBe(true);
+  });
+
+  it('reads Home and Learn again once a tap is answered, and not after a failure', async () => {
+    serveRequests({
+      [itemPath('i1', 'check')]: { status: 200, data: {} },
+      [itemPath('i1', 'uncheck')]: { status: 500, data: { detail: 'boom' } },
+    });
+    const view = await openChecklist([false], null, { 'Learn.UserProgram': CombinedReadsScreen });
+    const combinedReads = () => COMBINED_READS.map(view.readCount);
+    expect(combinedReads()).toEqual([1, 1]);
+
+    await act(async () => fireEvent.press(row(1)));
+    expect(combinedReads()).toEqual([2, 2]);
+    await act(async () => fireEvent.press(row(1)));
+    expect(combinedReads()).toEqual([2, 2]);
   });
 
   it('sends quick taps in tap order, each after the answer to the one before', async () => {

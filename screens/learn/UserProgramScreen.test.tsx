@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { showAlert } from '../../utils/alert';
+import { useDraftSurgeryContext } from '../profile/DraftSurgeryContext';
 import {
   collectionOf,
   deferred,
@@ -31,6 +33,22 @@ async function openPrograms(members: ReturnType<typeof program>[]) {
   ]);
   await view.answer(PROGRAMS, collectionOf(members));
   return view;
+}
+
+// A first surgery step that shows the draft, answers its question and can be left unfinished.
+function DraftStep({ navigation }: { navigation: { goBack: () => void } }) {
+  const { draftSurgery, setDraftSurgery } = useDraftSurgeryContext();
+  return (
+    <>
+      <Text>{`draft ${JSON.stringify(draftSurgery)}`}</Text>
+      <Pressable accessibilityRole="button" onPress={() => setDraftSurgery?.((draft) => ({ ...draft, date: '2031-02-03' }))}>
+        <Text>Answer</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={navigation.goBack}>
+        <Text>Leave</Text>
+      </Pressable>
+    </>
+  );
 }
 
 const arrow = (name: 'Previous' | 'Next') => screen.queryByRole('button', { name });
@@ -96,6 +114,23 @@ describe('UserProgramScreen', () => {
     expect(
       await screen.findByText('Profile.SurgeryDate {"source":"profile"} stack=Learn.UserProgram>Profile.SurgeryDate'),
     ).toBeOnTheScreen();
+  });
+
+  it('"Enter new procedure" starts from an empty draft after a flow left unfinished', async () => {
+    const view = await renderProgramStack(
+      { 'Learn.UserProgram': UserProgramScreen, 'Profile.SurgeryDate': DraftStep as never },
+      [{ name: 'Learn.UserProgram' }],
+    );
+    await view.answer(PROGRAMS, collectionOf([program('1', { isCurrentProgram: true })]));
+    const enter = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enter new procedure' })));
+    const step = (name: 'Answer' | 'Leave') => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+    await enter();
+    await step('Answer');
+    expect(screen.getByText('draft {"date":"2031-02-03"}')).toBeOnTheScreen();
+    await step('Leave');
+    await enter();
+    expect(screen.getByText('draft {}')).toBeOnTheScreen();
   });
 });
 

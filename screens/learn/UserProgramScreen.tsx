@@ -19,7 +19,7 @@ import { Style } from '../../theme';
 import { useDraftSurgeryContext } from '../profile/DraftSurgeryContext';
 import { IMPOSSIBLE } from './impossibleStates';
 import { programWritePaths } from './programWrites';
-import { ProgramTask } from './ProgramTask';
+import { ProgramTask, TIMELINE_GAP } from './ProgramTask';
 
 export function UserProgramScreen() {
   const read = Api.UserProgram.useReadCollection();
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   arrowSpace: { width: 42 },
   prompt: { padding: 16, gap: 12 },
   promptButtons: { gap: 8 },
-  timeline: { gap: 12 },
+  timeline: { gap: TIMELINE_GAP },
 });

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { StorySlide, UserProgramTaskStatus } from '../../api/records';
+import { deferred, type ServerAnswer } from '../onboarding/onboardingTesting';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { useConsiderRequestReview } from '../../store/actions/useConsiderRequestReview';
 import { showAlert } from '../../utils/alert';
 import { serverImage } from '../../utils/serverImage';
 import { AutoplayVideo } from '../../utils/video';
-import { renderProgramStack, sentRequests, serveRequests, slide, task } from './learnTesting';
+import { COMBINED_READS, CombinedReadsScreen, renderProgramStack, sentRequests, serveRequests, slide, task } from './learnTesting';
 import { UserProgramStoryScreen } from './UserProgramStoryScreen';
 
 jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
@@ -48,8 +49,8 @@ beforeEach(() => {
 
 const texts = (n: number) => Array.from({ length: n }, (_, at) => slide('text', { title: `Slide ${at + 1}`, markdown: 'Body' }));
 
-async function openStory(slides: StorySlide[], status: UserProgramTaskStatus | null = null, category = 'preparation') {
-  const view = await renderProgramStack({ 'Learn.UserProgramStory': UserProgramStoryScreen }, [
+async function openStory(slides: StorySlide[], status: UserProgramTaskStatus | null = null, category = 'preparation', screens = {}) {
+  const view = await renderProgramStack({ 'Learn.UserProgramStory': UserProgramStoryScreen, ...screens }, [
     { name: 'Learn.UserProgram' },
     { name: 'Learn.UserProgramStory', params: { taskId: 't/1' } },
   ]);
@@ -102,6 +103,17 @@ describe('UserProgramStoryScreen start and completion', () => {
     expect([button('Back'), button('Next'), screen.queryByLabelText(/^Slide \d/)]).toEqual([null, null, null]);
   });
 
+  it('reads Home and Learn again after the start and after the completion are answered', async () => {
+    const view = await openStory(texts(2), null, 'preparation', { 'Learn.UserProgram': CombinedReadsScreen });
+    const combinedReads = () => COMBINED_READS.map(view.readCount);
+    expect(posts()).toEqual([START]);
+    expect(combinedReads()).toEqual([2, 2]);
+
+    await press('Next');
+    expect(posts()).toEqual([START, COMPLETE]);
+    expect(combinedReads()).toEqual([3, 3]);
+  });
+
   it('sends a failed start again when the first slide is shown again', async () => {
     serveRequests({ [START]: { status: 500, data: { detail: 'boom' } } });
     await openStory(texts(3));
@@ -116,6 +128,20 @@ describe('UserProgramStoryScreen start and completion', () => {
     expect(view.readCount(TASK)).toBe(2);
     await view.answer(TASK, task('t/1', { story: { slides: texts(3) } }, { status: 'in_process' }));
     expect(screen.getByText('Slide 2')).toBeOnTheScreen();
+  });
+
+  it('sends the start once when the user pages away and back before its answer', async () => {
+    const start = deferred<ServerAnswer>();
+    serveRequests({ [START]: () => start.promise, [COMPLETE]: { status: 200, data: {} } });
+    await openStory(texts(3));
+    await press('Next');
+    await press('Back');
+    expect(posts()).toEqual([START]);
+
+    await act(async () => start.resolve({ status: 200, data: {} }));
+    await press('Next');
+    await press('Back');
+    expect(posts()).toEqual([START]);
   });
 });
 
@@ -172,6 +198,13 @@ describe('story slides', () => {
     await openStory(texts(2));
     await press('Close');
     expect(screen.queryByText('Slide 1')).toBeNull();
+    expect(screen.getByText(/^Learn\.UserProgram null/)).toBeOnTheScreen();
+  });
+
+  it('closes a story without slides too', async () => {
+    await openStory([]);
+    expect(screen.getByText('Story has no slides')).toBeOnTheScreen();
+    await press('Close');
     expect(screen.getByText(/^Learn\.UserProgram null/)).toBeOnTheScreen();
   });
 });

@@ -33,6 +33,8 @@ export function UserProgramStoryScreenLoaded({ programTask }: { programTask: Use
   // Fixed when the screen opens; afterwards only this screen's answered requests set them.
   const started = useRef(programTask.status != null);
   const completed = useRef(programTask.status === 'completed');
+  // A start still unanswered: paging back to the first slide must not send a second one.
+  const starting = useRef(false);
   const { id } = programTask;
   const slideCount = programTask.programTask?.story?.slides.length ?? 0;
 
@@ -55,8 +57,10 @@ export function UserProgramStoryScreenLoaded({ programTask }: { programTask: Use
   useEffect(() => {
     const { send: post, refresh: refreshReads } = latest.current;
     // Start before completion: a one-slide story sends both at once.
-    if (index === 0 && !started.current) {
+    if (index === 0 && !started.current && !starting.current) {
+      starting.current = true;
       void post(programWritePaths.storyStart(id)).then((response) => {
+        starting.current = false;
         if (!response) return;
         started.current = true;
         refreshReads();

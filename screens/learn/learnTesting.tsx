@@ -4,7 +4,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
+import { Api } from '../../api';
 import type { ProgramTask, StorySlide, UserProgram, UserProgramTask } from '../../api/records';
 import { renderSignedIn } from '../../app/testing';
 import { ParamsScreen } from '../../navigation/testing';
@@ -18,17 +20,21 @@ type Route = { name: RouteName; params?: object };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Jest draws no native header: with `titles`, each screen's header is its title as text.
+const titleHeader = ({ options }: { options: { title?: string } }) => <Text>{`title: ${options.title ?? ''}`}</Text>;
+
 /** Starts a stack of `routes` (the last on top); `screens` are under test, the others stand-ins. */
 export function renderProgramStack(
   screens: Partial<Record<RouteName, ComponentType<never>>>,
   routes: Route[],
   standIns: RouteName[] = [],
+  { titles = false } = {},
 ) {
   const names = [...new Set<RouteName>([...routes.map((route) => route.name), ...standIns, ...(Object.keys(screens) as RouteName[])])];
   return renderSignedIn(
     <DraftSurgeryContextProvider>
       <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={titles ? { header: titleHeader } : undefined}>
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={(screens[name] ?? ParamsScreen) as ComponentType<object>} />
           ))}
@@ -37,6 +43,15 @@ export function renderProgramStack(
     </DraftSurgeryContextProvider>,
   );
 }
+
+/** A screen under the one tested that holds Home's and Learn's combined reads, as their tabs do. */
+export function CombinedReadsScreen() {
+  Api.HomeCombined.useReadItem();
+  Api.LearnCombined.useReadItem();
+  return null;
+}
+
+export const COMBINED_READS = ['/learn-combined', '/home-combined'] as const;
 
 export function task(id: string, content: Partial<ProgramTask> = {}, changes: Partial<UserProgramTask> = {}): UserProgramTask {
   return {

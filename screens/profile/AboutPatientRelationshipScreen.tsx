@@ -40,6 +40,7 @@ export function AboutPatientRelationshipScreen({ navigation }: Props) {
           options={Model.User.RELATION_WITH_PATIENT_OPTIONS}
           selected={relation.value ? [relation.value] : []}
           onSelect={(value) => relation.handleValueChange(value as RelationWithPatient)}
+          disabled={relation.isLoading}
         />
         <Spacer fill />
         {/* No field here shows messages: the server's land under the button. */}

@@ -100,6 +100,20 @@ describe('AboutPersonalDetailsScreen', () => {
     expect(await screen.findByText('FlowDecision null stack=FlowDecision')).toBeOnTheScreen();
   });
 
+  it('stays locked between the save and the hand-back: a second "Next" sends nothing', async () => {
+    serveRequests({ [PUT_PROFILE]: { status: 200, data: {} } });
+    await renderDetailsStep(completeDetails, new Date(2026, 2, 1));
+    const button = screen.getByRole('button', { name: 'Next' });
+    pressNext();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    await act(async () => jest.advanceTimersByTime(30));
+
+    expect(await screen.findByText('FlowDecision null stack=FlowDecision')).toBeOnTheScreen();
+    expect(sentRequests().map(([request]) => request)).toEqual([PUT_PROFILE]);
+  });
+
   it('shows an "Other" option\'s "Specify" input under its field', async () => {
     await renderDetailsStep({});
     await choose('Ethnic origin', 'Biracial/Multiple ethnic groups (please specify)');

@@ -16,6 +16,7 @@ export function EditRelationWithPatientScreen() {
         options={Model.User.RELATION_WITH_PATIENT_OPTIONS}
         selected={field.value ? [field.value] : []}
         onSelect={field.handleValueChange}
+        disabled={field.isLoading}
       />
     </ProfileFieldEditFrame>
   );

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { ScreenLoading } from '../../components/ScreenLoading';
 import { ScreenWrap } from '../../components/ScreenWrap';
 import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
-import { parseIsoDateTime } from '../../utils/dates';
+import { formatIfValid, parseIsoDateTime } from '../../utils/dates';
 import { logError } from '../../utils/logError';
 import { openExternalUrl } from '../../utils/linking';
 import { Style } from '../../theme';
@@ -54,7 +53,8 @@ function Bullet({ children }: { children: ReactNode }) {
 }
 
 export function LiveStreamAccessLoaded({ next }: { next: LiveSession | null }) {
-  const when = next ? format(parseIsoDateTime(next.startAt), "d MMMM yyyy, 'at' HH:mm") : '-';
+  // An unreadable start reads as no date, like an empty list.
+  const when = (next && formatIfValid(parseIsoDateTime(next.startAt), "d MMMM yyyy, 'at' HH:mm")) || '-';
   const openObs = () => {
     openExternalUrl(OBS_STUDIO_URL).catch((error: unknown) => logError(error, 'LiveStreamAccess.openObs'));
   };

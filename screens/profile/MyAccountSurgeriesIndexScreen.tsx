@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useLayoutEffect } from 'react';
 
 import { Api } from '../../api/index';
@@ -10,7 +9,7 @@ import { ScreenWrap } from '../../components/ScreenWrap';
 import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { parseLocalDate } from '../../utils/dates';
+import { formatIfValid, parseLocalDate } from '../../utils/dates';
 import { MenuOption } from './MenuOption';
 import { AddAnotherSurgery, names, ScreenSurgery } from './surgery/ScreenSurgery';
 
@@ -48,7 +47,7 @@ export function MyAccountSurgeriesIndexScreen({ navigation }: Props) {
           <MenuOption
             key={surgery.id}
             label={names(surgery.procedures)}
-            description={surgery.date ? format(parseLocalDate(surgery.date), 'dd MMMM yyyy') : undefined}
+            description={surgery.date ? formatIfValid(parseLocalDate(surgery.date), 'dd MMMM yyyy') : undefined}
             onPress={() => navigation.navigate('Profile.SurgeryIndex', { id: surgery.id })}
           />
         ))}

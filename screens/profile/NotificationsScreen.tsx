@@ -69,7 +69,12 @@ export function NotificationsLoaded({ settings }: { settings: NotificationSettin
             const field = form.getField(name);
             return (
               <View key={name} style={styles.row}>
-                <Switch label={label} value={field.value === true} onValueChange={field.handleValueChange} />
+                <Switch
+                  label={label}
+                  value={field.value === true}
+                  onValueChange={field.handleValueChange}
+                  disabled={field.isLoading}
+                />
               </View>
             );
           })}

@@ -39,6 +39,7 @@ export function SurgeryFundingScreen({ route }: RootStackScreenProps<'Profile.Su
         selected={field.value ? [field.value] : []}
         // A press on the chosen tile keeps it: there is no way back to "no answer".
         onSelect={(value) => field.handleValueChange(value as FundingSource)}
+        disabled={field.isLoading}
       />
     </SurgeryStepFrame>
   );

@@ -75,6 +75,7 @@ function SurgeryProceduresLoaded({
         ]}
         selected={field.value}
         onSelect={(value) => field.handleValueChange(toggleProcedure(field.value, value))}
+        disabled={field.isLoading}
       />
     </SurgeryStepFrame>
   );

@@ -55,6 +55,7 @@ function SurgeryPurposesLoaded({ step, purposes }: { step: SurgeryStep<PurposeVa
         }))}
         selected={field.value}
         onSelect={(value) => field.handleValueChange(toggleChoice(field.value, value))}
+        disabled={field.isLoading}
       />
     </SurgeryStepFrame>
   );

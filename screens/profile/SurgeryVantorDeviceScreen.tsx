@@ -44,6 +44,7 @@ export function SurgeryVantorDeviceScreen({ route }: RootStackScreenProps<'Profi
         options={Model.Surgery.DEVICE_USAGE_INTENT_OPTIONS}
         selected={field.value ? [field.value] : []}
         onSelect={(value) => field.handleValueChange(value as DeviceUsageIntent)}
+        disabled={field.isLoading}
       />
     </SurgeryStepFrame>
   );

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { ApiError } from '../../api/ApiError';
 import type { ApiResponse } from '../../api/index';
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { renderSignedIn } from '../../app/testing';
+import { showAlert } from '../../utils/alert';
 import { article } from '../home/homeTesting';
 import { thread } from '../community/communityTesting';
 import { sentRequests } from '../onboarding/onboardingTesting';
@@ -15,23 +17,25 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
 jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/logError', () => ({ logError: jest.fn(() => 'event-1') }));
 
 const RECENT = '/recent-search';
 const mockNavigate = jest.fn();
 const navigation = { navigate: mockNavigate, goBack: jest.fn() };
 
-type Pending = { path: string; resolve: (data: unknown) => void };
+type Pending = { path: string; resolve: (data: unknown) => void; reject: (error: unknown) => void };
 let pending: Pending[] = [];
 
 beforeEach(() => {
   pending = [];
   mockNavigate.mockClear();
+  jest.mocked(showAlert).mockClear();
   jest.mocked(vantorApiRequest).mockReset();
   jest.mocked(vantorApiRequest).mockImplementation(
     (path, options) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         if (options?.method === 'POST') resolve({ status: 201, data: {}, headers: {} } as ApiResponse<never>);
-        else pending.push({ path, resolve: (data) => resolve({ status: 200, data, headers: {} } as ApiResponse<never>) });
+        else pending.push({ path, resolve: (data) => resolve({ status: 200, data, headers: {} } as ApiResponse<never>), reject });
       }),
   );
 });
@@ -54,12 +58,14 @@ const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const searches = () => sentRequests().filter(([request]) => request.startsWith('GET /search'));
 const saves = () => sentRequests().filter(([request]) => request === 'POST /recent-search');
 const loading = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
-const answer = (path: string, data: unknown) =>
-  act(async () => {
-    const entry = pending.find((p) => p.path === path);
-    if (!entry) throw new Error(`${path} was not requested`);
-    entry.resolve(data);
-  });
+function requested(path: string) {
+  const entry = pending.find((p) => p.path === path);
+  if (!entry) throw new Error(`${path} was not requested`);
+  return entry;
+}
+const answer = (path: string, data: unknown) => act(async () => requested(path).resolve(data));
+const fail = (path: string, error: unknown) => act(async () => requested(path).reject(error));
+const failure = (path: string, status: number, data: object) => new ApiError(path, {}, { status, data: data as never, headers: {} });
 
 const articles = (...ids: string[]) => ids.map((id) => article(id));
 
@@ -105,6 +111,39 @@ describe('SearchScreen', () => {
     expect(screen.queryByText('Article 1')).toBeNull();
     await answer('/search?text=sleep', { articles: [], threads: [] });
     expect(screen.getByText('No results')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a server error', () => failure('/search', 500, { detail: 'boom' }), 'Error Detected'],
+    ['a lost connection', () => new TypeError('Network request failed'), 'Connection Issue'],
+    ['a refusal', () => failure('/search', 422, { '@type': 'ConstraintViolation', violations: [{ propertyPath: 'text', message: 'Too long' }] }), 'Not saved'],
+  ])('after %s, says so once, clears the loader and keeps the previous answer', async (_case, error, title) => {
+    await renderSearch();
+    type('care');
+    await wait(250);
+    await answer('/search?text=care', { articles: articles('1'), threads: [] });
+    type('care plan');
+    await wait(250);
+    expect(loading()).toBe(true);
+
+    await fail('/search?text=care%20plan', error());
+    expect(loading()).toBe(false);
+    expect(screen.getByText('Article 1')).toBeOnTheScreen();
+    expect(jest.mocked(showAlert).mock.calls.map(([shown]) => shown)).toEqual([title]);
+  });
+
+  it('"View all" opens every result of its kind with the text as typed, blanks and all', async () => {
+    await renderSearch();
+    type(' wound care ');
+    await wait(250);
+    await answer('/search?text=wound%20care', { articles: articles('1'), threads: [thread()] });
+    const [articlesLink, threadsLink] = screen.getAllByRole('link', { name: 'View all' });
+    fireEvent.press(articlesLink);
+    fireEvent.press(threadsLink);
+    expect(mockNavigate.mock.calls).toEqual([
+      ['SearchResultsAll', { type: 'articles', query: ' wound care ' }],
+      ['SearchResultsAll', { type: 'threads', query: ' wound care ' }],
+    ]);
   });
 
   it('shows three of each kind, only the kinds that came back', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useApiCallable, useApiWrite } from '../../api/index';
+import { useApiWrite } from '../../api/index';
 import { paths } from '../../api/paths';
 import type { RecentSearchBody, Search } from '../../api/records';
 
@@ -17,7 +17,6 @@ export type SearchState = {
 
 /** Searches once typing pauses, and keeps the text as a recent search after a longer pause. */
 export function useSearch(): SearchState {
-  const callApi = useApiCallable();
   const write = useApiWrite();
   const [query, setQueryState] = useState('');
   const [results, setResults] = useState<Search | null>(null);
@@ -47,13 +46,17 @@ export function useSearch(): SearchState {
         return;
       }
       setLoading(true);
-      const answer = await callApi<Search>(paths.search({ text }));
       // An older answer that arrives late is dropped, and leaves the newer search loading.
-      if (!mounted.current || ticket !== latestTicket.current) return;
-      if (answer) setResults(answer.data);
-      setLoading(false);
+      const isLatest = () => mounted.current && ticket === latestTicket.current;
+      try {
+        // A refused search shows its messages in an alert; a failed one keeps the previous answer.
+        const answer = await write<Search>(paths.search({ text }));
+        if (answer && isLatest()) setResults(answer.data);
+      } finally {
+        if (isLatest()) setLoading(false);
+      }
     },
-    [callApi],
+    [write],
   );
 
   const save = useCallback(

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api } from '../../api';
@@ -15,6 +16,8 @@ type Props = RootStackScreenProps<'Symptoms.AddSymptomFromCategory'>;
 export function AddSymptomFromCategoryScreen({ navigation, route }: Props) {
   const { categoryId, onAdd } = route.params;
   const symptoms = Api.Symptom.useReadCollection();
+  // Made once per category: the error frame reports each new error it is given.
+  const notFound = useMemo(() => new Error(`Symptoms not found for category ${categoryId}`), [categoryId]);
 
   if (symptoms.error) return <ScreenError {...symptoms} />;
   if (!symptoms.data) return <ScreenLoading />;
@@ -23,7 +26,7 @@ export function AddSymptomFromCategoryScreen({ navigation, route }: Props) {
     (symptom) => symptom.category && iriToId(symptom.category['@id']) === String(categoryId),
   );
   if (inCategory.length === 0) {
-    return <ScreenError error={new Error(`Symptoms not found for category ${categoryId}`)} />;
+    return <ScreenError error={notFound} />;
   }
 
   return (

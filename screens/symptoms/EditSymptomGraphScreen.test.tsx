@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { showAlert } from '../../utils/alert';
-import { sentRequests, serveRequests } from '../onboarding/onboardingTesting';
+import { deferred, sentRequests, serveRequests, type ServerAnswer } from '../onboarding/onboardingTesting';
 import { EditSymptomGraphScreen } from './EditSymptomGraphScreen';
 import { collectionOf, FATIGUE, ITCHING, PROFILE_PATH, REDNESS, renderSymptoms, symptom, WOUND_PAIN } from './symptomsTesting';
 
@@ -60,6 +60,23 @@ describe('EditSymptomGraphScreen', () => {
     await waitFor(() => expect(sentRequests()).toEqual([[PUT, body]]));
     expect(await screen.findByText(/^Symptoms.Tracker/)).toBeOnTheScreen();
     expect(view.readCount(PROFILE_PATH)).toBe(2);
+  });
+
+  it('while the choice is being saved its chips ignore taps, and take them again after a failure', async () => {
+    const pending = deferred<ServerAnswer>();
+    serveRequests({ [PUT]: () => pending.promise });
+    await openEdit([{ id: '5' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled());
+
+    expect(chip('Swelling')).toBeDisabled();
+    fireEvent.press(chip('Swelling'));
+    expect(chosen()).toEqual(['Fatigue']);
+
+    pending.resolve({ status: 500, data: {} });
+    await waitFor(() => expect(chip('Swelling')).toBeEnabled());
+    fireEvent.press(chip('Swelling'));
+    expect(chosen()).toEqual(['Fatigue', 'Swelling']);
   });
 
   it('an empty choice is saved as an empty list', async () => {

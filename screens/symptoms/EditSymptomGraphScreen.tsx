@@ -28,15 +28,19 @@ export function toggleChoice(chosen: readonly string[], id: string): string[] {
   return chosen.length < MAX_CHOSEN ? [...chosen, id] : [...chosen];
 }
 
-function SymptomChip({ symptom, chosen, onPress }: { symptom: Symptom; chosen: boolean; onPress: () => void }) {
+type SymptomChipProps = { symptom: Symptom; chosen: boolean; onPress: () => void; disabled: boolean };
+
+function SymptomChip({ symptom, chosen, onPress, disabled }: SymptomChipProps) {
   const label = Model.Symptom.withCategoryName(symptom);
   return (
     <Pressable
       // Up to four may be chosen: a group of checkboxes.
       role="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      accessibilityState={{ checked: chosen, disabled }}
       aria-checked={chosen}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [Style.row, styles.chip, chosen && styles.chosen, pressed && styles.pressed]}
     >
@@ -101,6 +105,8 @@ export function EditSymptomGraphLoaded({ loggedSymptoms }: { loggedSymptoms: Sym
                 symptom={symptom}
                 chosen={chosen.includes(id)}
                 onPress={() => setChosen((list) => toggleChoice(list, id))}
+                // The choice was taken at the press: a tap while it is sent would be lost.
+                disabled={saving.busy}
               />
             );
           })}

@@ -1,12 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { vantorApiRequest } from '../../api/vantorApiRequest';
 import { showAlert } from '../../utils/alert';
 import { deferred, sentRequests, serveRequests, type ServerAnswer } from '../onboarding/onboardingTesting';
-import { AddSymptomFromCategoryScreen } from './AddSymptomFromCategoryScreen';
-import { AddSymptomLogScreen } from './AddSymptomLogScreen';
-import { AddSymptomScreen } from './AddSymptomScreen';
 import { LogSymptomsScreen } from './LogSymptomsScreen';
+import { SymptomsTrackerScreen } from './SymptomsTrackerScreen';
 import {
   category,
   collectionOf,
@@ -16,6 +14,8 @@ import {
   notFound,
   PAIN,
   REDNESS,
+  navigationRef,
+  renderDailyLog,
   renderSymptoms,
   SKIN,
   symptom,
@@ -37,15 +37,7 @@ const saved = dayLog;
 type Day = { logs?: ReturnType<typeof dayLog>[]; logged?: (typeof WOUND_PAIN)[]; note?: string | null };
 
 async function openLog({ logs = [], logged = [], note = null }: Day = {}) {
-  const view = await renderSymptoms({
-    screens: {
-      'Symptoms.LogSymptoms': LogSymptomsScreen,
-      'Symptoms.AddSymptom': AddSymptomScreen,
-      'Symptoms.AddSymptomFromCategory': AddSymptomFromCategoryScreen,
-      'Symptoms.AddSymptomLog': AddSymptomLogScreen,
-    },
-    routes: [{ name: 'Symptoms.Tracker' }, { name: 'Symptoms.LogSymptoms', params: { date: DATE } }],
-  });
+  const view = await renderDailyLog(DATE);
   await view.answer(LOGS, collectionOf(logs));
   await view.answer(LOGGED, collectionOf(logged));
   if (note === null) await view.fail(NOTE, notFound(NOTE));
@@ -227,6 +219,31 @@ describe('LogSymptomsScreen save', () => {
     expect(screen.queryByText(/^Symptoms.Tracker/)).toBeNull();
   });
 
+  it('while the save runs, the rows, the note and "Add Symptom" are locked, and free again after a failure', async () => {
+    const pending = deferred<ServerAnswer>();
+    serveRequests({ [POST_LOG]: () => pending.promise });
+    await openLog({ logs: [saved(FATIGUE, 2), saved(REDNESS, 3)], note: 'Kept' });
+    // The sliders' own lock (and its state on the web), the buttons' disabled state, the note's editability.
+    const locks = () => ({
+      sliders: screen
+        .getAllByLabelText(/^Intensity of /)
+        .map((slider) => slider.props.disabled === true && slider.props['aria-disabled'] === true),
+      deletes: screen.getAllByRole('button', { name: 'Delete symptom' }).map((button) => button.props.accessibilityState?.disabled === true),
+      note: noteField().props.editable === false,
+      add: screen.getByRole('button', { name: 'Add Symptom' }).props.accessibilityState?.disabled === true,
+    });
+    const all = (locked: boolean) => ({ sliders: [locked, locked], deletes: [locked, locked], note: locked, add: locked });
+    expect(locks()).toEqual(all(false));
+
+    fireEvent.press(saveButton());
+    await screen.findByRole('button', { name: 'Saving...' });
+    expect(locks()).toEqual(all(true));
+
+    pending.resolve({ status: 500, data: {} });
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(locks()).toEqual(all(false));
+  });
+
   it('shows "Saving..." and ignores presses while the list is being sent', async () => {
     const pending = deferred<ServerAnswer>();
     serveRequests({ [POST_LOG]: () => pending.promise });
@@ -237,5 +254,57 @@ describe('LogSymptomsScreen save', () => {
     pending.resolve(ok);
     expect(await screen.findByText(/^Symptoms.Tracker/)).toBeOnTheScreen();
     expect(sentRequests()).toHaveLength(1);
+  });
+});
+
+describe('LogSymptomsScreen over the tracker', () => {
+  const TODAY = new Date(2026, 2, 7, 15, 0);
+  const RANGE = '/symptoms/my-logs/by-date-range/2026-03-01/2026-03-07';
+  const READS = [LOGS, NOTE, RANGE];
+
+  // The tracker shows the same day beneath the log; the log's own reads are the latest of each path.
+  async function openOverTracker() {
+    const view = await renderSymptoms({
+      screens: { 'Symptoms.Tracker': SymptomsTrackerScreen, 'Symptoms.LogSymptoms': LogSymptomsScreen },
+      routes: [{ name: 'Symptoms.Tracker' }, { name: 'Symptoms.LogSymptoms', params: { date: DATE } }],
+      clockAt: TODAY,
+    });
+    await view.answer(RANGE, collectionOf([]));
+    await view.answer(LOGS, collectionOf([saved(FATIGUE, 2)]));
+    await view.answer(LOGGED, collectionOf([]));
+    await view.fail(NOTE, notFound(NOTE));
+    await screen.findByText('Have you noticed any symptoms today?');
+    fireEvent(screen.getByLabelText('Intensity of Fatigue'), 'valueChange', 4);
+    fireEvent.changeText(noteField(), 'Rough night');
+    const before = READS.map(view.readCount);
+    const reReads = () => READS.map((path, index) => [path, view.readCount(path) - before[index] > 0]);
+    return { view, reReads };
+  }
+  const allReadAgain = READS.map((path) => [path, true]);
+
+  afterEach(() => jest.useRealTimers());
+
+  it("a save re-reads the day's logs, its note and the graph before going back", async () => {
+    serveRequests({ [POST_LOG]: ok, [POST_NOTE]: ok });
+    const { reReads } = await openOverTracker();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.queryByText('Have you noticed any symptoms today?')).toBeNull());
+    expect(reReads()).toEqual(allReadAgain);
+  });
+
+  it('after "list saved, note failed", leaving the log shows the saved intensities beneath', async () => {
+    serveRequests({ [POST_LOG]: ok, [POST_NOTE]: { status: 500, data: {} } });
+    const { view, reReads } = await openOverTracker();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeEnabled();
+    // The graph follows at once; the day waits, so the note being typed is not replaced.
+    expect(reReads()).toEqual([[LOGS, false], [NOTE, false], [RANGE, true]]);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByText('Have you noticed any symptoms today?')).toBeNull());
+    expect(reReads()).toEqual(allReadAgain);
+    await view.answer(LOGS, collectionOf([saved(FATIGUE, 4)]));
+    expect(await screen.findByText('4 - severe')).toBeOnTheScreen();
   });
 });

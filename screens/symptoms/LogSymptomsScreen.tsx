@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Api, ApiError, useApiAction, useApiWrite } from '../../api';
@@ -69,6 +69,17 @@ export function LogSymptomsLoaded({
     prefillEntries(currentLoggedSymptoms, previousLoggedSymptoms),
   );
   const [noteText, setNoteText] = useState(currentDailyLog?.note ?? '');
+  // True from a saved list until the day's reads are refreshed. While the note still waits, this
+  // screen keeps its own copy; the screens beneath it read the day again once it goes away.
+  const dayChanged = useRef(false);
+  useEffect(() => {
+    const changed = dayChanged;
+    return () => {
+      if (!changed.current) return;
+      invalidateExact(paths.symptomLogsByDate(date));
+      invalidateExact(paths.dailyLogByDate(date));
+    };
+  }, [date, invalidateExact]);
 
   const onAdd = useCallback(
     (entry: SymptomLogEntry) => {
@@ -83,11 +94,13 @@ export function LogSymptomsLoaded({
   const remove = (index: number) => setEntries((list) => list.filter((_, at) => at !== index));
 
   // Goes back only once every write it sent was answered: a failed save leaves the entries and
-  // the note on screen for another try.
+  // the note on screen for another try. While it runs the rows, the note and the add button are
+  // locked: the bodies were taken at the press, so a change then would be lost.
   const save = () =>
     saving.run(async () => {
       const logs = await callApi(paths.symptomLog(), { method: 'POST', jsonBody: logBody(date, entries) });
       if (!logs) return;
+      dayChanged.current = true;
       const noted = noteText === '' || (await callApi(paths.dailyLogs(), { method: 'POST', jsonBody: { date, note: noteText } }));
       invalidateExact(paths.homeCombined());
       invalidateMatching(/\/symptoms\/my-logs\/by-date-range/);
@@ -95,6 +108,7 @@ export function LogSymptomsLoaded({
       if (!noted) return;
       invalidateExact(paths.symptomLogsByDate(date));
       invalidateExact(paths.dailyLogByDate(date));
+      dayChanged.current = false;
       navigation.goBack();
     });
 
@@ -122,13 +136,25 @@ export function LogSymptomsLoaded({
                 intensity={entry.intensity}
                 onChange={(intensity) => setIntensity(index, intensity)}
                 onDelete={() => remove(index)}
+                disabled={saving.busy}
               />
             ))}
             <RatingScaleExplain />
-            <VantorTextInput label="Daily Notes (optional)" multiline value={noteText} onChangeText={setNoteText} />
+            <VantorTextInput
+              label="Daily Notes (optional)"
+              multiline
+              value={noteText}
+              onChangeText={setNoteText}
+              disabled={saving.busy}
+            />
           </>
         )}
-        <Button label="Add Symptom" variant="secondary" onPress={() => navigation.navigate('Symptoms.AddSymptom', { onAdd })} />
+        <Button
+          label="Add Symptom"
+          variant="secondary"
+          onPress={() => navigation.navigate('Symptoms.AddSymptom', { onAdd })}
+          disabled={saving.busy}
+        />
         <Button
           label={saving.busy ? 'Saving...' : 'Save'}
           onPress={save}

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { graphRange, type GraphSeries, type GraphWeeks } from './graphRange';
 import { SymptomChart } from './SymptomChart';
@@ -38,6 +40,26 @@ describe('SymptomChart', () => {
     expect(screen.getAllByText(/^\d$/).map((text) => text.props.children)).toEqual(['5', '4', '3', '2', '1', '0']);
     expect(screen.getByRole('image', { name: `Symptom intensities from ${range.start} to 2026-03-20` })).toBeOnTheScreen();
     expect([visibleLines(), dots()]).toEqual([[], []]);
+  });
+
+  // The plot scrolls inside a frame that clips what passes its edges: a label drawn in it loses
+  // the half that lies outside the first and the last day.
+  const insideClippingFrame = (node: ReactTestInstance) => {
+    for (let parent = node.parent; parent; parent = parent.parent) if (String(parent.type) === 'RCTScrollView') return true;
+    return false;
+  };
+  const centre = (node: ReactTestInstance) => {
+    const style: TextStyle = StyleSheet.flatten(node.props.style);
+    return Math.round(Number(style.left) + Number(style.width) / 2);
+  };
+
+  it.each([1, 2, 3, 4])('%i week(s): each day label is centred on its day, none inside the clipping frame', (weeks) => {
+    const range = drawChart(weeks as GraphWeeks, []);
+    const days = range.plottedDays.length;
+    const labels = screen.getAllByText(/^\d{1,2} [A-Z][a-z]{2}$/);
+    expect(labels.map((label) => [centre(label), insideClippingFrame(label)])).toEqual(
+      range.labelDays.map((day) => [at(days, range.plottedDays.indexOf(day), 0)[0], false]),
+    );
   });
 
   it('three series that logged 3 on one day: dots at 3, 3 pt and 6 pt higher, lines not raised', () => {

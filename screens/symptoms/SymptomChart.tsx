@@ -22,12 +22,23 @@ const LEVELS = ['0', '1', '2', '3', '4', '5'];
 
 type Props = { range: GraphRange; series: GraphSeries[] };
 
-function AxisLabel({ text }: { text: string }) {
-  // Wider than a day's slot, and centred on it, so "27 Feb" is written whole on 4 weeks (a
-  // one-line text would be capped at the slot's width on the web).
+// The day labels are drawn here rather than by the chart: it clips them at the plot's edges, which
+// cut the first and the last in half. Each is wider than a day's slot and centred on its day, so
+// "27 Feb" is written whole on 4 weeks (a one-line text would be capped at its box on the web).
+function AxisLabels({ range, spacing }: { range: GraphRange; spacing: number }) {
+  const labels = new Set(range.labelDays);
   return (
-    <View style={styles.labelSlot}>
-      <VantorText style={[styles.axisText, styles.label]}>{text}</VantorText>
+    <View style={styles.axisLabels}>
+      {range.plottedDays.map((day, index) =>
+        labels.has(day) ? (
+          <VantorText
+            key={day}
+            style={[styles.axisText, styles.label, { left: INSET + spacing * index - LABEL_WIDTH / 2 }]}
+          >
+            {formatDay(parseLocalDate(day), 'd MMM')}
+          </VantorText>
+        ) : null,
+      )}
     </View>
   );
 }
@@ -44,15 +55,12 @@ function Dot({ color, raise }: { color: string; raise: number }) {
 }
 
 function chartData(range: GraphRange, series: GraphSeries[]): DataSet[] {
-  const labels = new Set(range.labelDays);
   const items = (line: Pick<GraphSeries, 'color' | 'data'>, raises: number[]): lineDataItem[] => {
     const filled = fillMissingValuesWithInterpolation(line.data);
-    return range.plottedDays.map((day, index) => {
+    return range.plottedDays.map((_day, index) => {
       const value = filled[index];
-      const label = labels.has(day) ? formatDay(parseLocalDate(day), 'd MMM') : undefined;
       return {
         value: value ?? undefined,
-        labelComponent: label ? () => <AxisLabel text={label} /> : undefined,
         // Filled-in days carry the line but no dot.
         hideDataPoint: line.data[index] === null,
         customDataPoint: () => <Dot color={line.color} raise={raises[index]} />,
@@ -75,6 +83,7 @@ export function SymptomChart({ range, series }: Props) {
   const [width, setWidth] = useState(0);
   const plotWidth = Math.max(width - Y_AXIS_WIDTH, 0);
   const days = range.plottedDays.length;
+  const spacing = (plotWidth - 2 * INSET) / Math.max(days - 1, 1);
 
   return (
     <View
@@ -93,7 +102,7 @@ export function SymptomChart({ range, series }: Props) {
           overflowTop={INSET}
           initialSpacing={INSET}
           endSpacing={INSET}
-          spacing={(plotWidth - 2 * INSET) / Math.max(days - 1, 1)}
+          spacing={spacing}
           disableScroll
           maxValue={5}
           noOfSections={5}
@@ -117,6 +126,7 @@ export function SymptomChart({ range, series }: Props) {
           animateTogether
         />
       ) : null}
+      {width > 0 ? <AxisLabels range={range} spacing={spacing} /> : null}
     </View>
   );
 }
@@ -125,7 +135,7 @@ const styles = StyleSheet.create({
   // Nothing in the chart takes a touch, and its drawing reaches up over the range chips.
   area: { height: HEIGHT, pointerEvents: 'none' },
   dot: { width: DOT_BOX, height: DOT_BOX },
-  labelSlot: { alignItems: 'center' },
+  axisLabels: { position: 'absolute', left: 0, right: 0, top: HEIGHT - AXIS_HEIGHT - INSET },
   axisText: { fontSize: 10, lineHeight: 14, color: Color.neutral60 },
-  label: { width: LABEL_WIDTH, flexShrink: 0, textAlign: 'center' },
+  label: { position: 'absolute', width: LABEL_WIDTH, textAlign: 'center' },
 });

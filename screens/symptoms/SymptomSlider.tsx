@@ -1,6 +1,5 @@
 import Slider from '@react-native-community/slider';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
@@ -17,6 +16,8 @@ export type SymptomSliderProps = {
   /** Shows the symptom's name above the intensity. */
   editView?: boolean;
   onDelete: () => void;
+  /** Locks the slider and its delete button, while the form it belongs to is being saved. */
+  disabled?: boolean;
 };
 
 function IconTrash({ size = 22, color = Color.neutral100 }: IconProps) {
@@ -25,15 +26,14 @@ function IconTrash({ size = 22, color = Color.neutral100 }: IconProps) {
 
 const STEPS = [0, 1, 2, 3, 4, 5];
 
-export function SymptomSlider({ symptom, intensity, onChange, editView = false, onDelete }: SymptomSliderProps) {
-  // The slider is moved from outside only when the value changed by some other way than its own
-  // drag; feeding its own reports back makes the thumb stutter.
-  const [position, setPosition] = useState(intensity);
-  const reported = useRef<number | null>(null);
-  useEffect(() => {
-    if (intensity !== reported.current) setPosition(intensity);
-  }, [intensity]);
-
+export function SymptomSlider({
+  symptom,
+  intensity,
+  onChange,
+  editView = false,
+  onDelete,
+  disabled = false,
+}: SymptomSliderProps) {
   const name = Model.Symptom.withCategoryName(symptom);
   const valueText = `${intensity} - ${Model.Symptom.getIntensityLabel({ intensity }).toLowerCase()}`;
   return (
@@ -43,7 +43,7 @@ export function SymptomSlider({ symptom, intensity, onChange, editView = false, 
           {editView ? <VantorText typeface="body.medium">{name}</VantorText> : null}
           <SymptomIntensityText intensity={intensity} />
         </View>
-        <IconButton Icon={IconTrash} accessibilityLabel="Delete symptom" onPress={onDelete} />
+        <IconButton Icon={IconTrash} accessibilityLabel="Delete symptom" onPress={onDelete} disabled={disabled} />
       </View>
       <View>
         <View style={[Style.row, styles.ticks]} aria-hidden>
@@ -56,21 +56,24 @@ export function SymptomSlider({ symptom, intensity, onChange, editView = false, 
           minimumValue={0}
           maximumValue={5}
           step={1}
+          disabled={disabled}
+          aria-disabled={disabled}
           accessibilityValue={{ min: 0, max: 5, now: intensity, text: valueText }}
           aria-valuemin={0}
           aria-valuemax={5}
           aria-valuenow={intensity}
           aria-valuetext={valueText}
-          value={position}
+          // The thumb moves itself on a drag and follows `value` only when that prop changes, so
+          // the prop tracks every whole step: a value set later from outside then always moves it.
+          value={intensity}
           onValueChange={(value) => {
             const whole = Math.round(value);
-            if (whole === intensity) return;
-            reported.current = whole;
-            onChange(whole);
+            if (whole !== intensity) onChange(whole);
           }}
           minimumTrackTintColor={Color.primary100}
           maximumTrackTintColor={Color.secondary80}
           thumbTintColor={Color.neutral100}
+          style={styles.slider}
         />
       </View>
       <View style={[Style.row, Style.spaceBetween]}>
@@ -90,5 +93,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', gap: 8 },
   ticks: { position: 'absolute', left: 14, right: 14, top: 0, bottom: 0, justifyContent: 'space-between', alignItems: 'center' },
   tick: { width: 2, height: 10, backgroundColor: Color.secondary100 },
+  // A 44-pt touch area around the thin track.
+  slider: { height: 44 },
   end: { fontSize: 12, lineHeight: 18 },
 });

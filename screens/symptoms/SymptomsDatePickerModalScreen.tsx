@@ -13,6 +13,13 @@ import { monthBounds } from './days';
 
 type Props = RootStackScreenProps<'Symptoms.SymptomsDatePickerModal'>;
 
+// Each day is a 44-pt touch area around its small number, and the rows keep their height. The
+// calendar reads these overrides under flat keys, which its types do not list.
+const DAY_TARGETS = {
+  'stylesheet.calendar.main': { container: { paddingHorizontal: 0 } },
+  'stylesheet.day.basic': { base: { width: 44, height: 44, alignItems: 'center' } },
+};
+
 export function SymptomsDatePickerModalScreen({ navigation, route }: Props) {
   const { onDayPress } = route.params;
   const [month, setMonth] = useState(() => formatLocalDate(new Date()));
@@ -23,7 +30,7 @@ export function SymptomsDatePickerModalScreen({ navigation, route }: Props) {
   );
 
   return (
-    <ScreenModalWrap>
+    <ScreenModalWrap wide>
       <View style={styles.card}>
         <Calendar
           testID="symptomsCalendar"
@@ -41,6 +48,8 @@ export function SymptomsDatePickerModalScreen({ navigation, route }: Props) {
             selectedDayBackgroundColor: Color.primary100,
             // The days of the months either side can be tapped too: they need readable text.
             textDisabledColor: Color.neutral60,
+            weekVerticalMargin: 1,
+            ...DAY_TARGETS,
           }}
         />
         <View style={styles.rule} />

@@ -1,7 +1,7 @@
 // Test helpers for the symptom screens: the real profile provider over a reader the test answers,
 // and a root stack holding the screens under test; every other route shows its name, parameters
 // and the stack beneath it.
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -13,6 +13,10 @@ import { VantorDataContextProvider } from '../../app/contexts';
 import { profile, PROFILE_PATH, renderSignedIn } from '../../app/testing';
 import { ParamsScreen } from '../../navigation/testing';
 import type { RootStackParamList } from '../../navigation/types';
+import { AddSymptomFromCategoryScreen } from './AddSymptomFromCategoryScreen';
+import { AddSymptomLogScreen } from './AddSymptomLogScreen';
+import { AddSymptomScreen } from './AddSymptomScreen';
+import { LogSymptomsScreen } from './LogSymptomsScreen';
 
 type RouteName = keyof RootStackParamList;
 
@@ -47,11 +51,14 @@ export type RenderSymptomsOptions = {
   clockAt?: Date;
 };
 
+/** The navigator of the latest render, for what the user does through the system (a back gesture). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
 export async function renderSymptoms({ user, screens, routes, clockAt }: RenderSymptomsOptions) {
   const component = (name: RouteName) => (screens[name] ?? ParamsScreen) as ComponentType<object>;
   const view = await renderSignedIn(
     <VantorDataContextProvider>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator>
           {[...new Set([...STAND_IN_ROUTES, ...(Object.keys(screens) as RouteName[])])].map((name) => (
             <Stack.Screen key={name} name={name} component={component(name)} />
@@ -63,6 +70,19 @@ export async function renderSymptoms({ user, screens, routes, clockAt }: RenderS
   );
   await view.answer(PROFILE_PATH, profile(user));
   return view;
+}
+
+/** The daily log of `date` over the tracker's stand-in, with the screens that add a symptom to it. */
+export function renderDailyLog(date: string) {
+  return renderSymptoms({
+    screens: {
+      'Symptoms.LogSymptoms': LogSymptomsScreen,
+      'Symptoms.AddSymptom': AddSymptomScreen,
+      'Symptoms.AddSymptomFromCategory': AddSymptomFromCategoryScreen,
+      'Symptoms.AddSymptomLog': AddSymptomLogScreen,
+    },
+    routes: [{ name: 'Symptoms.Tracker' }, { name: 'Symptoms.LogSymptoms', params: { date } }],
+  });
 }
 
 export const category = (id: string, name: string) => ({

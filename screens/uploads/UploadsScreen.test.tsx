@@ -45,6 +45,16 @@ describe('the private store gate', () => {
     expect(authenticateOwner).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a card whose upload date it cannot read, with no date', async () => {
+    const view = await openStore({ success: true });
+    await waitFor(() => expect(view.readCount(UPLOADS_PATH)).toBe(1));
+    const undated = { ...letter, id: 'up-2', '@id': '/secure-uploads/up-2', name: 'Scan', createdAt: 'yesterday' };
+    await view.answer(UPLOADS_PATH, { member: [letter, undated], totalItems: 2 });
+
+    expect(screen.getByRole('link', { name: 'Scan' })).toBeOnTheScreen();
+    expect(screen.getAllByText(/\d{4}|Invalid/)).toHaveLength(1);
+  });
+
   // The adapter already reports "passcode not set" as "not_enrolled".
   it('asks for a screen lock when nothing is enrolled, and never reads the uploads', async () => {
     const view = await openStore({ success: false, error: 'not_enrolled' });

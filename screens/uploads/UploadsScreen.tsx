@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { Stack } from '../../components/Stack';
 import { VantorText } from '../../components/VantorText';
 import type { RootStackNavigationProp } from '../../navigation/types';
 import { Color, Dimen } from '../../theme';
-import { parseIsoDateTime } from '../../utils/dates';
+import { formatIfValid, parseIsoDateTime } from '../../utils/dates';
 import { authenticateOwner } from '../../utils/deviceAuth';
 import { DocumentPlaceholder } from './DocumentPlaceholder';
 import { SecureImage } from './SecureImage';
@@ -81,7 +80,7 @@ function UploadCard({ upload }: { upload: SecureUpload }) {
       <View style={styles.caption}>
         <VantorText numberOfLines={1}>{upload.name}</VantorText>
         <VantorText typeface="caption.regular" color="neutral60">
-          {format(parseIsoDateTime(upload.createdAt), 'dd MMM yyyy')}
+          {formatIfValid(parseIsoDateTime(upload.createdAt), 'dd MMM yyyy')}
         </VantorText>
       </View>
     </Pressable>

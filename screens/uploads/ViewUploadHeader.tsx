@@ -13,6 +13,7 @@ import { ActionSheet } from '../../components/ActionSheet';
 import { IconButton } from '../../components/IconButton';
 import type { IconProps } from '../../components/icons/types';
 import { VantorText } from '../../components/VantorText';
+import { defaultHeaderOptions } from '../../navigation/headerOptions';
 import type { RootStackNavigationProp } from '../../navigation/types';
 import { useInvalidation } from '../../readthrough/src';
 import { Color, Dimen } from '../../theme';
@@ -44,7 +45,8 @@ export function ViewUploadHeader({ upload, fileIndex, totalFiles }: ViewUploadHe
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         <View style={styles.side}>
-          <HeaderBackButton onPress={() => navigation.goBack()} tintColor={Color.primaryFont} />
+          {/* Coloured like the back arrow of every other header. */}
+          <HeaderBackButton onPress={() => navigation.goBack()} tintColor={defaultHeaderOptions.headerTintColor} />
         </View>
         <View style={styles.middle}>
           <VantorText typeface="body.semibold" textAlign="center" numberOfLines={1} maxFontSizeMultiplier={1.5}>

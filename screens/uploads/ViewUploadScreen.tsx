@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Api } from '../../api/Api';
-import { useApiAction, useApiCallable } from '../../api/index';
+import { useApiCallable } from '../../api/index';
 import { paths } from '../../api/paths';
 import type { SecureUpload } from '../../api/records';
 import { useVantorDataContext } from '../../app/contexts';
@@ -27,6 +27,7 @@ import { ViewUploadHeader } from './ViewUploadHeader';
 import { positionOf, stepPosition, swipeDecision, type SwipeDirection } from './viewerPosition';
 
 export const DOWNLOAD_NOTICE_MS = 5000;
+export const SWIPE_GESTURE_TEST_ID = 'upload-swipe';
 
 export function ViewUploadScreen({ navigation, route }: RootStackScreenProps<'Uploads.ViewUpload'>) {
   const { myProfile } = useVantorDataContext();
@@ -36,6 +37,8 @@ export function ViewUploadScreen({ navigation, route }: RootStackScreenProps<'Up
   const uploads = read.data?.member;
   const position = uploads ? positionOf(uploads, shownId) : -1;
   const missing = uploads !== undefined && position === -1;
+  // Held here, not in the view below, which is drawn anew each time the list is read again.
+  const downloads = useDownloads();
 
   // An upload the list does not hold (deleted elsewhere) would otherwise load for ever.
   const leaving = useRef(false);
@@ -62,6 +65,9 @@ export function ViewUploadScreen({ navigation, route }: RootStackScreenProps<'Up
       total={uploads.length}
       onSwipe={navigateToFile}
       onRename={(upload) => navigation.navigate('Uploads.RenameUpload', { upload })}
+      downloading={downloads.downloadingIds.has(uploads[position].id)}
+      onDownload={downloads.download}
+      noticeShown={downloads.noticeShown}
     />
   );
 }
@@ -72,12 +78,17 @@ type ViewUploadLoadedProps = {
   total: number;
   onSwipe: (direction: SwipeDirection) => void;
   onRename: (upload: SecureUpload) => void;
+  downloading: boolean;
+  onDownload: (upload: SecureUpload) => Promise<void>;
+  noticeShown: boolean;
 };
 
-function ViewUploadLoaded({ upload, position, total, onSwipe, onRename }: ViewUploadLoadedProps) {
-  const { download, downloading, noticeShown } = useDownload(upload);
+function ViewUploadLoaded(props: ViewUploadLoadedProps) {
+  const { upload, position, total, onSwipe, onRename, downloading, onDownload, noticeShown } = props;
+  const download = () => onDownload(upload);
   const translateX = useSharedValue(0);
   const pan = Gesture.Pan()
+    .withTestId(SWIPE_GESTURE_TEST_ID)
     .activeOffsetX([-10, 10])
     .onUpdate((event) => {
       translateX.value = event.translationX;
@@ -136,13 +147,23 @@ function ViewUploadLoaded({ upload, position, total, onSwipe, onRename }: ViewUp
 
 /**
  * Fetches the stored file, writes it to the cache under a safe name and offers it to the share
- * sheet. One download at a time: the buttons come back once it has ended or failed.
+ * sheet. One download per upload at a time: its buttons come back once it has ended or failed.
  */
-function useDownload(upload: SecureUpload) {
+function useDownloads() {
   const callApi = useApiCallable();
-  const { busy, run } = useApiAction();
+  // The lock is set at once, so that a second press in the same frame is ignored too.
+  const running = useRef(new Set<string>());
+  const [downloadingIds, setDownloadingIds] = useState<ReadonlySet<string>>(() => new Set());
+  const mounted = useRef(true);
   const [noticeShown, setNoticeShown] = useState(false);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // A second download while the notice shows does not keep it longer.
   const showNotice = useCallback(() => {
@@ -150,24 +171,34 @@ function useDownload(upload: SecureUpload) {
     setNoticeShown(true);
     noticeTimer.current = setTimeout(() => {
       noticeTimer.current = null;
-      setNoticeShown(false);
+      if (mounted.current) setNoticeShown(false);
     }, DOWNLOAD_NOTICE_MS);
   }, []);
 
-  const download = () =>
-    run(async () => {
-      const answer = await callApi<Blob>(paths.secureDownload(upload.id), { responseType: 'blob' });
-      if (!answer?.data) return;
+  const download = useCallback(
+    async (upload: SecureUpload) => {
+      if (running.current.has(upload.id)) return;
+      running.current.add(upload.id);
+      setDownloadingIds(new Set(running.current));
       try {
-        const base64 = await blobToBase64(answer.data);
-        const uri = await writeBase64ToCache(upload.name, base64);
-        await shareFile(uri, answer.data.type ? { mimeType: answer.data.type } : {});
-        showNotice();
-      } catch (error) {
-        logError(error, 'ViewUploadScreen.download', { level: 'warning' });
+        const answer = await callApi<Blob>(paths.secureDownload(upload.id), { responseType: 'blob' });
+        if (!answer?.data) return;
+        try {
+          const base64 = await blobToBase64(answer.data);
+          const uri = await writeBase64ToCache(upload.name, base64, answer.data.type || undefined);
+          await shareFile(uri, answer.data.type ? { mimeType: answer.data.type } : {});
+          if (mounted.current) showNotice();
+        } catch (error) {
+          logError(error, 'ViewUploadScreen.download', { level: 'warning' });
+        }
+      } finally {
+        running.current.delete(upload.id);
+        if (mounted.current) setDownloadingIds(new Set(running.current));
       }
-    });
-  return { download, downloading: busy, noticeShown };
+    },
+    [callApi, showNotice],
+  );
+  return { download, downloadingIds, noticeShown };
 }
 
 const styles = StyleSheet.create({

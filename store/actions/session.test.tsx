@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { alertError } from '../../utils/alertError';
+import { clearCachedFiles } from '../../utils/fileSystem';
 import { logError } from '../../utils/logError';
 import * as notifications from '../../utils/notifications';
 import { createTestStore, fakeApi, resetFakeApi, signedIn, type FakeAnswer } from './testing';
@@ -17,6 +18,7 @@ jest.mock('../../utils/notifications', () => ({
 }));
 jest.mock('../../utils/logError', () => ({ logError: jest.fn(() => 'event-7') }));
 jest.mock('../../utils/alertError', () => ({ alertError: jest.fn() }));
+jest.mock('../../utils/fileSystem', () => ({ clearCachedFiles: jest.fn(async () => undefined) }));
 
 const adapter = jest.mocked(notifications);
 
@@ -207,6 +209,24 @@ describe('useLogOut', () => {
 
     await waitFor(() => expect(logError).toHaveBeenCalledWith(expect.any(Error), 'usePushTokenUnregister'));
     expect(fakeApi.handleError).not.toHaveBeenCalled();
+    expect(alertError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['removes the downloaded files', undefined],
+    ['only reports files it could not remove, and signs out all the same', new Error('disk busy')],
+  ])('%s', async (_case, failure) => {
+    adapter.getPermissionStatus.mockResolvedValue('denied');
+    if (failure) jest.mocked(clearCachedFiles).mockRejectedValueOnce(failure);
+    const { store, wrapper } = await createTestStore();
+    store.dispatch({ type: 'LOGIN', payload: signedIn });
+    const { result } = renderHook(() => useLogOut(), { wrapper });
+
+    act(() => result.current.logOut());
+
+    expect(clearCachedFiles).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.user).toBeNull();
+    if (failure) await waitFor(() => expect(logError).toHaveBeenCalledWith(failure, 'useLogOut.clearCachedFiles'));
     expect(alertError).not.toHaveBeenCalled();
   });
 });

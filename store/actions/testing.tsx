@@ -83,9 +83,9 @@ export function useFakeApiCallable() {
   return callApiFor(sessionId);
 }
 
-// What a test puts in place of api/index. A formless write goes through the same fake, whose
-// `handleError` then sees every failure, the server's objections included.
-export const fakeApiModule = { ApiError, useApiCallable: useFakeApiCallable, useApiWrite: useFakeApiCallable, useApiAction };
+// What a test of the session actions puts in place of api/index. It has no formless-write helper:
+// a write that needs one is tested through the real helper over a mocked transport.
+export const fakeApiModule = { ApiError, useApiCallable: useFakeApiCallable, useApiAction };
 
 export function resetFakeApi(): void {
   fakeApi.requests.mockReset();

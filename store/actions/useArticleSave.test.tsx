@@ -1,9 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ApiError } from '../../api/ApiError';
+import { vantorApiRequest } from '../../api/vantorApiRequest';
+import { showAlert } from '../../utils/alert';
 import { createTestStore, fakeApi, resetFakeApi, signedIn, type FakeAnswer } from './testing';
 import { useArticleSave, type SavableArticle } from './useArticleSave';
 
-jest.mock('../../api/index', () => jest.requireActual('./testing').fakeApiModule);
+// The app's own request helpers, down to the transport: only the server is a stand-in.
+jest.mock('../../api/vantorApiRequest', () => ({ vantorApiRequest: jest.fn() }));
+jest.mock('../../utils/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../utils/logError', () => ({ logError: jest.fn(() => 'event-1') }));
 const mockInvalidations = jest.fn<void, [string, string]>();
 jest.mock('../../readthrough/src/index', () => ({
   useInvalidation: () => ({
@@ -17,7 +23,16 @@ jest.mock('./useConsiderRequestReview', () => ({ useConsiderRequestReview: () =>
 beforeEach(() => {
   jest.clearAllMocks();
   resetFakeApi();
+  jest.mocked(vantorApiRequest).mockImplementation(async (path, { sessionId, ...options } = {}) => {
+    fakeApi.requests(path, options, sessionId ?? null);
+    const answer = await fakeApi.respond(path, options);
+    const response = { status: answer.status, data: (answer.data ?? null) as never, headers: answer.headers ?? {} };
+    if (answer.status < 200 || answer.status > 299) throw new ApiError(path, options, response);
+    return response;
+  });
 });
+
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, title === 'Error Detected' ? '…' : message]);
 
 async function renderSave(article: SavableArticle) {
   const { store, wrapper } = await createTestStore();
@@ -98,22 +113,25 @@ describe('useArticleSave', () => {
     expect(fakeApi.requests).toHaveBeenLastCalledWith('/articles/a-1/unsave', expect.anything(), expect.anything());
   });
 
-  it.each<[string, () => FakeAnswer]>([
-    ['a 500', () => ({ status: 500, data: {} })],
-    ['a ConstraintViolation', () => ({ status: 422, data: { '@type': 'ConstraintViolation', detail: 'Not now.' } })],
+  it.each<[string, () => FakeAnswer, string, string]>([
+    ['a 500', () => ({ status: 500, data: {} }), 'Error Detected', '…'],
+    ['a ConstraintViolation', () => ({ status: 422, data: { '@type': 'ConstraintViolation', detail: 'Not now.' } }), 'Not saved', 'Not now.'],
     [
       'a network failure',
       () => {
         throw new TypeError('Network request failed');
       },
+      'Connection Issue',
+      expect.stringMatching(/^There is a problem with your Internet connection/),
     ],
-  ])('after %s shows the old state again and refreshes nothing', async (_name, respond) => {
+  ])('after %s says so once, shows the old state again and refreshes nothing', async (_name, respond, title, message) => {
     fakeApi.respond.mockImplementation(respond);
     const { result } = await renderSave({ id: 'a-1', isSavedByMe: true });
 
+    // Resolves: nothing is left for the toggle's press to reject with.
     await act(() => result.current.handleSave());
 
-    expect(fakeApi.handleError).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([[title, message]]);
     expect(mockInvalidations).not.toHaveBeenCalled();
     expect(result.current).toMatchObject({ optimisticSaved: true, saving: false });
   });

@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { clearCachedFiles } from '../../utils/fileSystem';
+import { logError } from '../../utils/logError';
 import { useTypedDispatch } from '../index';
 import { usePushTokenUnregister } from './pushTokens';
 
@@ -10,6 +12,8 @@ export function useLogOut(): { logOut: () => void } {
   const logOut = useCallback(() => {
     // Not awaited: the signed-out screens show at once, the unregistration finishes on its own.
     void unregisterPushToken();
+    // Downloaded documents are the patient's: the next person to sign in must not find them.
+    clearCachedFiles().catch((error: unknown) => logError(error, 'useLogOut.clearCachedFiles'));
     dispatch({ type: 'LOGOUT' });
   }, [unregisterPushToken, dispatch]);
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useApiWrite } from '../../../api/index';
@@ -10,6 +10,7 @@ import { VantorText } from '../../../components/VantorText';
 import type { RootStackNavigationProp } from '../../../navigation/types';
 import { useInvalidation } from '../../../readthrough/src';
 import { Dimen, Style } from '../../../theme';
+import { logError } from '../../../utils/logError';
 import { memberCount } from './memberCount';
 import { membershipPath } from './membership';
 
@@ -21,15 +22,45 @@ export function GroupItem({ groupItem }: GroupItemProps) {
   const { invalidateExact } = useInvalidation();
   // The row's own from then on: a re-read of the list does not move it back.
   const [isMember, setIsMember] = useState(groupItem.isUserMember);
+  const shownRef = useRef(groupItem.isUserMember);
+  // Taps wait for the ones before them, so the server gets them in tap order.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const waiting = useRef(0);
+  // After a failure the server's state is unknown: the record of the next read tells it.
+  const followAfter = useRef<GroupPreview | null>(null);
 
-  async function toggle() {
-    const leaving = isMember;
+  useEffect(() => {
+    const stale = followAfter.current;
+    if (!stale || stale === groupItem || waiting.current > 0) return;
+    followAfter.current = null;
+    shownRef.current = groupItem.isUserMember;
+    setIsMember(groupItem.isUserMember);
+  }, [groupItem]);
+
+  const latestRecord = useRef(groupItem);
+  useEffect(() => {
+    latestRecord.current = groupItem;
+  }, [groupItem]);
+
+  function toggle() {
+    const leaving = shownRef.current;
+    shownRef.current = !leaving;
     setIsMember(!leaving);
-    const answer = await callApi(membershipPath(groupItem.id, leaving ? 'leave' : 'join'), {
-      method: 'POST',
-      jsonBody: {},
-    });
-    if (answer) invalidateExact(paths.groupPreviews());
+    waiting.current += 1;
+    queue.current = queue.current
+      .then(async () => {
+        const answer = await callApi(membershipPath(groupItem.id, leaving ? 'leave' : 'join'), {
+          method: 'POST',
+          jsonBody: {},
+        });
+        if (answer) invalidateExact(paths.groupPreviews());
+        else followAfter.current = latestRecord.current;
+      })
+      // A failure the default handling did not take must not stop the taps after it.
+      .catch((error: unknown) => logError(error, 'GroupItem'))
+      .finally(() => {
+        waiting.current -= 1;
+      });
   }
 
   return (
@@ -37,6 +68,7 @@ export function GroupItem({ groupItem }: GroupItemProps) {
       <TouchableOpacity
         onPress={() => navigation.navigate('Community.Group', { groupId: groupItem.id })}
         accessibilityRole="link"
+        accessibilityLabel={`View group ${groupItem.name}`}
         style={styles.info}
       >
         <VantorText typeface="body.medium">{groupItem.name}</VantorText>
@@ -49,7 +81,7 @@ export function GroupItem({ groupItem }: GroupItemProps) {
         variant="text"
         label={isMember ? 'Leave' : 'Join'}
         disabledStyle={isMember}
-        onPress={() => void toggle()}
+        onPress={toggle}
       />
     </View>
   );

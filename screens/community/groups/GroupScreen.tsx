@@ -73,20 +73,30 @@ function GroupHeader({ group, onMembershipChanged }: { group: GroupPreview; onMe
       </View>
       {group.isUserMember ? (
         <View style={styles.actions}>
-          <View style={Style.fill}>
+          <View style={styles.action}>
             <Button
               variant="secondary"
               label="Propose Thread"
               accessibilityRole="link"
-              icon={({ color }) => <IconBulb color={color} />}
+              icon={({ color }) => (
+                <View style={styles.icon}>
+                  <IconBulb color={color} />
+                </View>
+              )}
+              style={styles.actionInner}
               onPress={() => navigation.navigate('Community.ProposeThread', { group })}
             />
           </View>
-          <View style={Style.fill}>
+          <View style={styles.action}>
             <Button
               variant="text"
               label="Leave group"
-              icon={({ color }) => <IconExit color={color} />}
+              icon={({ color }) => (
+                <View style={styles.icon}>
+                  <IconExit color={color} />
+                </View>
+              )}
+              style={styles.actionInner}
               disabled={busy}
               onPress={() => changeMembership('leave')}
             />
@@ -107,5 +117,10 @@ function GroupHeader({ group, onMembershipChanged }: { group: GroupPreview; onMe
 const styles = StyleSheet.create({
   content: { padding: Dimen.spacing, gap: 12 },
   members: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  actions: { flexDirection: 'row', gap: 12 },
+  // Side by side, sharing the width, where both labels fit on one line; one above the other where not.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  action: { flexGrow: 1, flexBasis: 'auto' },
+  actionInner: { paddingHorizontal: 12, gap: 6 },
+  // A label that needs the room does not squeeze the icon away.
+  icon: { flexShrink: 0 },
 });

@@ -20,18 +20,19 @@ export function JoinGroupModalScreen({ navigation, route }: RootStackScreenProps
   const join = () =>
     void send(groupId, 'join', () => {
       invalidateExact(paths.groupItem(groupId));
-      navigation.goBack();
+      // Left meanwhile (the system back), the dialog must not pop the screen now on top.
+      if (navigation.isFocused()) navigation.goBack();
       onJoinSuccess?.();
     });
 
   return (
-    <ScreenModalWrap>
+    <ScreenModalWrap dismissDisabled={busy}>
       <Stack padH padV gap>
         <View style={styles.titleRow}>
           <VantorText typeface="h3.semibold" role="heading" style={Style.fill}>
             Do you want to join this group?
           </VantorText>
-          <ModalCloseButton />
+          <ModalCloseButton disabled={busy} />
         </View>
         <VantorText>
           Thanks so much for joining the conversation. Your views are valued. Please join the group so you can comment on
@@ -43,7 +44,7 @@ export function JoinGroupModalScreen({ navigation, route }: RootStackScreenProps
           disabled={busy}
           onPress={join}
         />
-        <Button variant="text" label="Cancel" onPress={() => navigation.goBack()} />
+        <Button variant="text" label="Cancel" disabled={busy} onPress={() => navigation.goBack()} />
       </Stack>
     </ScreenModalWrap>
   );

@@ -39,10 +39,11 @@ export function LiveSessionLoaded({ liveSession, isLiveNow }: LiveSessionLoadedP
   // Anything but a web address is never handed to the player.
   const playing = isLiveNow && isWebStreamUrl(liveSession.url);
 
+  // The live state counts by itself: a session without a playable address must close when it ends too.
   useEffect(() => {
     navigation.setOptions({ headerShown: !playing });
     if (Model.LiveSession.hasEnded(liveSession)) navigation.goBack();
-  }, [navigation, playing, liveSession]);
+  }, [navigation, playing, isLiveNow, liveSession]);
 
   if (playing && liveSession.url) return <LiveSessionPlayer liveSession={liveSession} url={liveSession.url} />;
 

@@ -87,6 +87,19 @@ describe('LiveSessionLoaded', () => {
   });
 
   it.each([
+    ['without a stream address', null],
+    ['with a stream address', 'https://stream.example.test/live.m3u8'],
+  ])('a live session %s goes back once it stops being live after its end', (_case, url) => {
+    jest.useFakeTimers({ now: new Date('2026-06-10T10:29:00+00:00') });
+    const record = session('s', '2026-06-10T10:00:00+00:00', { duration: 30, url });
+    const view = render(<LiveSessionLoaded liveSession={record} isLiveNow />);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    jest.setSystemTime(new Date('2026-06-10T10:31:00+00:00'));
+    view.rerender(<LiveSessionLoaded liveSession={record} isLiveNow={false} />);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['ended', 30, true],
     ['without a duration', null, false],
   ])('a session %s goes back by itself: %s', (_case, duration, leaves) => {

@@ -29,24 +29,24 @@ export function EditProfilePhotoButton() {
   async function onPress() {
     const picture = await pickPhoto();
     if (!picture) return;
+    // Busy until the profile points at the new picture: a second press meanwhile would upload again.
     setUploading(true);
-    let upload;
     try {
-      upload = await callApi<MediaUpload>(paths.mediaUploads(), {
+      const upload = await callApi<MediaUpload>(paths.mediaUploads(), {
         method: 'POST',
         upload: { file: picture, name: picture.name, type: 'user_display_picture' },
       });
+      if (!upload) return;
+      try {
+        await callApi(paths.myProfile(myProfile.id), {
+          method: 'PUT',
+          jsonBody: { displayPicture: paths.mediaUploadItem(upload.data.id) },
+        });
+      } finally {
+        apiMyProfile.invalidate();
+      }
     } finally {
       setUploading(false);
-    }
-    if (!upload) return;
-    try {
-      await callApi(paths.myProfile(myProfile.id), {
-        method: 'PUT',
-        jsonBody: { displayPicture: paths.mediaUploadItem(upload.data.id) },
-      });
-    } finally {
-      apiMyProfile.invalidate();
     }
   }
 

@@ -1,10 +1,11 @@
 import { titleOf } from '../../../components/spokenName.testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '../../../api/ApiError';
 import type { User } from '../../../api/records';
 import { vantorApiRequest } from '../../../api/vantorApiRequest';
 import { liveSession, PROFILE_PATH } from '../../../app/testing';
+import { ParamsScreen } from '../../../navigation/testing';
 import { pickImage } from '../../../utils/pickers';
 import { deferred, renderOnboarding, sentRequests, serveRequests } from '../../onboarding/onboardingTesting';
 import { MyAccountScreen } from '../MyAccountScreen';
@@ -76,6 +77,25 @@ describe('the account menu', () => {
     expect(screen.queryByRole('link', { name: 'Feedback' })).toBeNull();
   });
 
+  it.each([
+    ['Medical History', 'Profile.MyAccountMedicalHistoryIndex'],
+    ['Your Surgery', 'Profile.MyAccountSurgeriesIndex'],
+    ['Personal Information', 'Profile.MyAccountPersonalInformation'],
+    ['Notifications', 'Profile.Notifications'],
+    ['Feedback', 'Profile.Feedback'],
+    ['Terms & Privacy', 'Profile.TermsAndPrivacy'],
+    ['Delete Account', 'Profile.DeleteAccount'],
+  ])('"%s" opens %s', async (row, route) => {
+    const view = await renderOnboarding({
+      user: { isPatient: true },
+      screens: { 'Profile.MyAccount': MyAccountScreen, [route]: ParamsScreen } as never,
+      routes: ['Profile.MyAccount'],
+    });
+    await view.answer(LIVE, { member: [], totalItems: 0 });
+    fireEvent.press(screen.getByRole('link', { name: row }));
+    expect(await screen.findByText(`${route} null stack=Profile.MyAccount>${route}`)).toBeOnTheScreen();
+  });
+
   it('logs out at once, without a confirmation', async () => {
     await renderMenu({});
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
@@ -113,6 +133,27 @@ describe('the profile photo', () => {
     expect(screen.getByRole('button', { name: 'Edit profile photo' })).toBeEnabled();
     expect(sentRequests()[1]).toEqual([`PUT ${PROFILE_PATH}`, { displayPicture: '/media-uploads/77' }]);
     expect(view.readCount(PROFILE_PATH)).toBe(2);
+  });
+
+  it('stays busy until the profile points at the picture, so a second press uploads nothing', async () => {
+    const pointed = deferred<{ status: number; data: unknown }>();
+    serveRequests({
+      'POST /media-uploads': { status: 201, data: { '@id': '/media-uploads/77', id: '77' } },
+      [`PUT ${PROFILE_PATH}`]: () => pointed.promise,
+    });
+    jest.mocked(pickImage).mockResolvedValue({ uri: 'file:///me.png', name: 'me.png', type: 'image/png' });
+    await renderMenu({});
+    jest.useRealTimers();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Edit profile photo' }));
+    await waitFor(() => expect(sentRequests()).toHaveLength(2));
+    const busy = screen.getByRole('button', { name: 'Uploading profile photo...' });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    expect(pickImage).toHaveBeenCalledTimes(1);
+
+    await act(async () => pointed.resolve({ status: 200, data: {} }));
+    expect(screen.getByRole('button', { name: 'Edit profile photo' })).toBeEnabled();
   });
 
   it.each([

@@ -17,11 +17,15 @@ export function StreamKey({ sessionId }: { sessionId: string }) {
   if (!apiKey.data) return <ScreenLoading />;
   const { streamKey } = apiKey.data;
 
-  const copy = () => {
+  const copy = async () => {
     if (!streamKey) return;
-    // Not waited for: a refusal is only reported.
-    copyText(streamKey).catch((error: unknown) => logError(error, 'StreamKey.copy'));
-    Toast.show({ type: 'success', text1: 'Stream key copied to clipboard', position: 'bottom' });
+    // Only a copy the clipboard took is announced; a refusal is reported and the key stays selectable.
+    try {
+      if (!(await copyText(streamKey))) throw new Error('The clipboard refused the stream key');
+      Toast.show({ type: 'success', text1: 'Stream key copied to clipboard', position: 'bottom' });
+    } catch (error) {
+      logError(error, 'StreamKey.copy');
+    }
   };
 
   return (
@@ -29,7 +33,7 @@ export function StreamKey({ sessionId }: { sessionId: string }) {
       <VantorText style={Style.fill} selectable>
         {streamKey}
       </VantorText>
-      <Button variant="text" label="Copy" icon={(props) => <IconCopy {...props} />} onPress={copy} />
+      <Button variant="text" label="Copy" icon={(props) => <IconCopy {...props} />} onPress={() => void copy()} />
     </View>
   );
 }

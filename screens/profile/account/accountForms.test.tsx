@@ -76,6 +76,22 @@ describe('notification settings', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
+  it('locks every switch while the save runs, so no flip is lost', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    serveRequests({ [`PUT ${PATH}`]: () => answer.promise });
+    const view = await renderAbove('Profile.Notifications', NotificationsScreen);
+    await view.answer(PATH, RECORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Live sessions' })).toBeDisabled());
+    for (const control of screen.getAllByRole('switch')) expect(control).toBeDisabled();
+    flip('Live sessions');
+    expect(screen.getByRole('switch', { name: 'Live sessions' })).toBeChecked();
+
+    await act(async () => answer.resolve({ status: 500, data: { detail: 'down' } }));
+    expect(screen.getByRole('switch', { name: 'Live sessions' })).toBeEnabled();
+  });
+
   it('shows the error frame when the read fails', async () => {
     const view = await renderAbove('Profile.Notifications', NotificationsScreen);
     await view.fail(PATH, new ApiError(PATH, {}, { status: 500, data: null, headers: {} }));
@@ -105,6 +121,37 @@ describe('feedback', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(screen.queryByText('Thank you for your feedback!')).toBeNull());
+  });
+
+  it('locks the category and the message while it sends', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    serveRequests({ 'POST /user-feedbacks': () => answer.promise });
+    await renderAbove('Profile.Feedback', FeedbackScreen);
+    fireEvent.press(screen.getByRole('radio', { name: 'Technical Issue' }));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Slow');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Feedback on content' })).toBeDisabled());
+    expect(screen.getByLabelText('Message').props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('radio', { name: 'Feedback on content' }));
+    expect(screen.getByRole('radio', { name: 'Technical Issue' })).toBeChecked();
+    await act(async () => answer.resolve({ status: 201, data: {} }));
+    expect(screen.getByText('Thank you for your feedback!')).toBeOnTheScreen();
+  });
+
+  it('keeps the category and the message after a failed send, ready to send again', async () => {
+    serveRequests({ 'POST /user-feedbacks': { status: 500, data: { detail: 'down' } } });
+    await renderAbove('Profile.Feedback', FeedbackScreen);
+    fireEvent.press(screen.getByRole('radio', { name: 'Technical Issue' }));
+    fireEvent.changeText(screen.getByLabelText('Message'), 'The graph is slow');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(screen.queryByText('Thank you for your feedback!')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Technical Issue' })).toBeChecked();
+    expect(screen.getByLabelText('Message').props.value).toBe('The graph is slow');
+    expect(sentRequests()).toEqual([['POST /user-feedbacks', { category: 'technical_issue', message: 'The graph is slow' }]]);
   });
 
   it('limits the message to 500 characters', async () => {

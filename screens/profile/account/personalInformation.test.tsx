@@ -1,11 +1,11 @@
 import { titleOf } from '../../../components/spokenName.testing';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { User } from '../../../api/records';
 import { vantorApiRequest } from '../../../api/vantorApiRequest';
 import { PROFILE_PATH } from '../../../app/testing';
 import type { RootStackParamList } from '../../../navigation/types';
-import { renderOnboarding, sentRequests, serveRequests } from '../../onboarding/onboardingTesting';
+import { deferred, renderOnboarding, sentRequests, serveRequests } from '../../onboarding/onboardingTesting';
 import { EditCountryScreen } from '../EditCountryScreen';
 import { EditDisplayNameScreen } from '../EditDisplayNameScreen';
 import { EditRelationWithPatientScreen } from '../EditRelationWithPatientScreen';
@@ -108,5 +108,50 @@ describe('the one-field edits', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
     expect(vantorApiRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('the edit controls', () => {
+  it('sends only the country chosen in its picker', async () => {
+    serveRequests({ [PUT]: { status: 200, data: {} } });
+    await renderAt({ country: 'GB', displayName: 'Pat', relationWithPatient: 'other' }, 'Profile.EditCountry');
+    fireEvent.press(screen.getByRole('button', { name: 'United Kingdom, Country' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'France' }));
+    // The sheet's own "Save" stands above the form's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'France' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'France, Country' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(sentRequests()).toEqual([[PUT, { country: 'FR' }]]));
+  });
+
+  it.each<[string, Route, Partial<User>, () => ReturnType<typeof screen.getByRole>, object]>([
+    [
+      'the country box',
+      'Profile.EditCountry',
+      { country: 'GB' },
+      () => screen.getByRole('button', { name: 'United Kingdom, Country' }),
+      { country: 'GB' },
+    ],
+    [
+      'the relation tiles',
+      'Profile.EditRelationWithPatient',
+      { isPatient: false, relationWithPatient: 'other' },
+      () => screen.getByRole('radio', { name: 'I am a partner/spouse' }),
+      { relationWithPatient: 'other' },
+    ],
+  ])('locks %s until the answer, so nothing unsent can be chosen', async (_case, route, user, control, body) => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    serveRequests({ [PUT]: () => answer.promise });
+    await renderAt(user, route);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(control()).toBeDisabled());
+    fireEvent.press(control());
+    expect(screen.queryByRole('radio', { name: 'France' })).toBeNull();
+    expect(sentRequests()).toEqual([[PUT, body]]);
+
+    await act(async () => answer.resolve({ status: 500, data: { detail: 'down' } }));
+    expect(control()).toBeEnabled();
   });
 });

@@ -99,6 +99,7 @@ export function CatalogueChoiceQuestion<E extends CatalogueEntry>({
         options={options}
         selected={selected}
         onSelect={(value) => choice.handleValueChange(pressChoice(selected, value, noneRule))}
+        disabled={choice.isLoading}
       />
     </MedicalHistoryQuestionFrame>
   );

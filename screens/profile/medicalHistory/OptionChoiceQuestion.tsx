@@ -51,6 +51,7 @@ export function OptionChoiceQuestion<F extends OptionField>({
         options={options}
         selected={answer.value ? [answer.value] : []}
         onSelect={(value) => answer.handleValueChange(value as OptionFields[F])}
+        disabled={answer.isLoading}
       />
     </MedicalHistoryQuestionFrame>
   );

@@ -213,6 +213,28 @@ describe('a save', () => {
     expect(screen.queryByText(/^Profile\.MedicalHistoryBreastCancerTreatments/)).toBeNull();
   });
 
+  it('of the last question stays locked until the hand-back: a second "Next" sends nothing', async () => {
+    serveRequests({ [PUT_PROFILE]: { status: 200, data: {} } });
+    const view = await renderQuestion({
+      step: 'Profile.MedicalHistoryBreastCancerTreatmentsDue',
+      Screen: MedicalHistoryBreastCancerTreatmentsDueScreen,
+      source: 'onboarding',
+      clockAt: new Date(2026, 2, 1, 10, 0),
+    });
+    await showQuestion(view, QUESTIONS[6][3], '/cancer-treatments');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Chemotherapy' }));
+    const button = screen.getByRole('button', { name: 'Next' });
+    fireEvent.press(button);
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(button).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Radiotherapy' })).toBeDisabled();
+    fireEvent.press(button);
+    await act(async () => jest.advanceTimersByTime(30));
+
+    expect(await screen.findByText('FlowDecision null stack=FlowDecision')).toBeOnTheScreen();
+    expect(sentRequests().map(([request]) => request)).toEqual([PUT_PROFILE]);
+  });
+
   it("ignores a second press meanwhile, then shows the server's messages under the button", async () => {
     let answer: (value: { status: number; data: unknown }) => void = () => {};
     serveRequests({ [PUT_PROFILE]: () => new Promise((resolve) => (answer = resolve)) });
@@ -221,6 +243,7 @@ describe('a save', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('button', { name: 'Saving' })).toBeDisabled();
     expect(screen.getByRole('link', { name: 'Cancel' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Ex-smoker' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Saving' }));
 
     await act(async () =>

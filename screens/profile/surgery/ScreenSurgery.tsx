@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns';
 
 import { Api } from '../../../api/index';
 import type { Surgery } from '../../../api/records';
@@ -14,7 +13,7 @@ import { VantorText } from '../../../components/VantorText';
 import { Model } from '../../../models/index';
 import type { RootStackNavigationProp } from '../../../navigation/types';
 import { Style } from '../../../theme';
-import { parseLocalDate } from '../../../utils/dates';
+import { formatIfValid, parseLocalDate } from '../../../utils/dates';
 import { useDraftSurgeryContext } from '../DraftSurgeryContext';
 import { MenuOption } from '../MenuOption';
 import type { SurgeryStepRoute } from './surgerySteps';
@@ -46,7 +45,7 @@ function SurgerySummary({ surgery }: { surgery: Surgery }) {
       )}
       <MenuOption
         label="Date of your Surgery"
-        description={surgery.date ? format(parseLocalDate(surgery.date), 'd MMMM y') : ''}
+        description={surgery.date ? formatIfValid(parseLocalDate(surgery.date), 'd MMMM y') : ''}
         onPress={edit('Profile.SurgeryDate')}
       />
       <MenuOption label="Hospital" description={surgery.hospitalName ?? ''} onPress={edit('Profile.SurgeryHospital')} />

@@ -269,6 +269,8 @@ describe('the creating step', () => {
       fireEvent.press(next);
     });
     expect(await screen.findByRole('button', { name: 'Saving' })).toBeDisabled();
+    // The answer being sent cannot change under it.
+    expect(screen.getByRole('checkbox', { name: 'Implant' })).toBeDisabled();
     await act(async () => answer.resolve(CREATED));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled(), { interval: 1 });
     pressNext();

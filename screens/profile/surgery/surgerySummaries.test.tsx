@@ -8,6 +8,7 @@ import { renderOnboarding } from '../../onboarding/onboardingTesting';
 import { MyAccountSurgeriesIndexScreen, sortSurgeriesNewestFirst } from '../MyAccountSurgeriesIndexScreen';
 import { SurgeryIndexScreen } from '../SurgeryIndexScreen';
 import { SURGERY_STEP_ROUTES } from './surgerySteps';
+import { headerTitleSet } from './surgeryTesting';
 
 const LIST = 'Profile.MyAccountSurgeriesIndex';
 const LIST_PATH = `/users/${signedIn.id}/surgeries`;
@@ -81,6 +82,16 @@ describe('the summary of one surgery', () => {
     ]);
   });
 
+  it('draws an unreadable date as nothing and keeps the rest', async () => {
+    const garbled = { ...FULL, date: '20/04/2026' };
+    const view = await renderList([garbled], [garbled]);
+    await view.answer('/surgeries/3', garbled);
+    expect(rows().slice(0, 2)).toEqual([
+      ['Date of your Surgery', null],
+      ['Hospital', 'St Mary'],
+    ]);
+  });
+
   it('"Add another surgery" starts the add flow from an empty draft', async () => {
     const view = await renderList([FULL], [FULL]);
     await view.answer('/surgeries/3', FULL);
@@ -105,11 +116,35 @@ describe('the surgeries list', () => {
     expect(await screen.findByText(`Profile.SurgeryIndex {"id":"1"} stack=${LIST}>Profile.SurgeryIndex`)).toBeOnTheScreen();
   });
 
+  it('draws an unreadable date as nothing in its row', async () => {
+    const garbled = surgery('1', { date: 'soon' });
+    const dated = surgery('2', { date: '2026-06-01' });
+    await renderList([garbled, dated], [garbled, dated]);
+    expect(rows()).toEqual(
+      expect.arrayContaining([
+        ['Procedure 1', null],
+        ['Procedure 2', '01 June 2026'],
+      ]),
+    );
+  });
+
   it('shows a profile without surgeries the heading and the add button', async () => {
     await renderList([], []);
     expect(screen.getByRole('heading', { name: 'Your Surgeries' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Add another surgery' })).toBeOnTheScreen();
+  });
+
+  it.each<[number, string, string]>([
+    [0, 'Your Surgery', 'Your Surgeries'],
+    [1, 'Your Surgery', 'Your Surgeries'],
+    [2, 'Your Surgeries', 'Your Surgery'],
+  ])('with %i surgeries in the profile is titled "%s"', async (count, title, other) => {
+    const held = [FULL, UNDATED].slice(0, count);
+    const view = await renderList(held, held);
+    if (count === 1) await view.answer('/surgeries/3', FULL);
+    expect(headerTitleSet(title)).toBe(true);
+    expect(headerTitleSet(other)).toBe(false);
   });
 
   it('keeps the server order for equal dates', () => {
