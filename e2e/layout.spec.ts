@@ -165,7 +165,8 @@ async function expectScreenFits(page: Page, screen: string) {
       if (cx < 0 || cx > width || cy < 0 || cy > height) return false;
       for (let up = clipOf(node, 'any'); up; up = clipOf(up, 'any')) {
         const clip = up.getBoundingClientRect();
-        if (cx < clip.left || cx > clip.right || cy < clip.top || cy > clip.bottom) return false;
+        // A point's margin: a centre on the very edge of a scroll view is under what borders it.
+        if (cx < clip.left + 1 || cx > clip.right - 1 || cy < clip.top + 1 || cy > clip.bottom - 1) return false;
       }
       return true;
     };
