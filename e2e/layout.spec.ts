@@ -101,10 +101,6 @@ const SMALL_TARGETS: readonly { name: string | RegExp; reason: string }[] = [
     name,
     reason: 'the month arrows of the appointments: 42-pt discs, as the kit draws them',
   })),
-  ...['For You', 'All Groups', 'Live Sessions', 'Recovery bras', 'Comfort at home'].map((name) => ({
-    name,
-    reason: 'a choice chip of the kit: 36 pt high, with 8 pt around it',
-  })),
 ];
 
 /** Texts drawn on one line and cut with an ellipsis on purpose, found by a test id around them. */
@@ -123,9 +119,12 @@ type Fault = string;
  */
 async function expectScreenFits(page: Page, screen: string) {
   await settled(page);
-  const smallAllowed = SMALL_TARGETS.map((entry) =>
-    typeof entry.name === 'string' ? `^${entry.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${entry.name.endsWith(' ') ? '' : '$'}` : entry.name.source,
-  );
+  // Sent into the page as regular-expression sources.
+  const smallAllowed = SMALL_TARGETS.map(({ name }) => {
+    if (typeof name !== 'string') return name.source;
+    const literal = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return name.endsWith(' ') ? `^${literal}` : `^${literal}$`;
+  });
   const cutAllowed = CUT_TEXTS.map((entry) => `[data-testid="${entry.testId}"]`).join(', ');
   const faults: Fault[] = await page.evaluate(([allowed, cutInside]) => {
     const found: string[] = [];
