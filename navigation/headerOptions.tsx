@@ -29,7 +29,7 @@ function WebBackButton(props: WebBackButtonProps) {
  * points for a minimal back control where ours takes 44: the sides keep the room of their controls
  * and a long title is cut instead, so it never lies over the back arrow.
  */
-export function WebHeader({ options, back, route }: NativeStackHeaderProps) {
+function WebHeader({ options, back, route }: NativeStackHeaderProps) {
   const { headerLeft, headerBackTitle } = options;
   return (
     <View role="banner">

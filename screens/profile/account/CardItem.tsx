@@ -37,7 +37,7 @@ export function CardItem({ title, icon, description, onPress }: CardItemProps) {
   );
 }
 
-const TITLE_SIZE = typefaceStyles['caption.medium'].fontSize;
+const TITLE_FACE = typefaceStyles['caption.medium'];
 
 /**
  * The title on at most two lines, shrunk when a word is wider than its room. The phone shrinks it
@@ -47,7 +47,7 @@ function TileTitle({ title }: { title: string }) {
   const [room, setRoom] = useState(0);
   const [longestWord, setLongestWord] = useState(0);
   const scale = Platform.OS === 'web' && room > 0 && longestWord > room ? room / longestWord : 1;
-  const sized = scale < 1 ? { fontSize: TITLE_SIZE * scale, lineHeight: Math.ceil(21 * scale) } : undefined;
+  const sized = scale < 1 ? { fontSize: TITLE_FACE.fontSize * scale, lineHeight: Math.ceil(TITLE_FACE.lineHeight * scale) } : undefined;
   return (
     <View style={styles.fill} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
       <VantorText typeface="caption.medium" color="neutral0" numberOfLines={2} adjustsFontSizeToFit style={sized}>
