@@ -34,8 +34,8 @@ const [babelJest, babelOptions] = presetTransform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   // A clean checkout transforms every module on first use; with every worker busy, a first render
-  // of the navigators can take longer than Jest's default 5 s.
-  testTimeout: 20_000,
+  // of the navigators can take far longer than Jest's default 5 s.
+  testTimeout: 60_000,
   transform: {
     ...presetTransform,
     '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/syncDynamicImport.js')] }],
