@@ -20,3 +20,8 @@ export class ApiError extends Error {
     });
   }
 }
+
+/** The server answered 404: the record is not (or no longer) there. */
+export function isNotFound(error: unknown): boolean {
+  return error instanceof ApiError && error.response.status === 404;
+}

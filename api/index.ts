@@ -1,5 +1,5 @@
 export { Api } from './Api';
-export { ApiError } from './ApiError';
+export { ApiError, isNotFound } from './ApiError';
 export { apiErrorToCrashExtras } from './masking';
 export { useApiCallable } from './callApi';
 export { useApiFormSubmit } from './useApiFormSubmit';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ApiError, useApiAction, useApiWrite } from '../../api/index';
+import { isNotFound, useApiAction, useApiWrite } from '../../api/index';
 import type { ReactionBody, ReactionCreated, ReactionType } from '../../api/records';
 import { Color, Style } from '../../theme';
 import { iriToId, pathSegment } from '../../utils/iri';
@@ -48,7 +48,7 @@ export function ReactButton({ commentId, optimisticReaction, setOptimisticReacti
           {
             // Removed elsewhere, or an earlier answer was lost: the removal is done.
             errorHandler: (error, handleError) => {
-              if (error instanceof ApiError && error.response.status === 404) alreadyGone = true;
+              if (isNotFound(error)) alreadyGone = true;
               else handleError(error);
             },
           },

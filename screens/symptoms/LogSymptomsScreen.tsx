@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Api, ApiError, useApiAction, useApiWrite } from '../../api';
+import { Api, isNotFound, useApiAction, useApiWrite } from '../../api';
 import { paths } from '../../api/paths';
 import type { DailyLog, DailySymptomLog, Symptom } from '../../api/records';
 import { Button } from '../../components/Button';
@@ -21,7 +21,6 @@ import { SymptomSlider } from './SymptomSlider';
 
 type Props = RootStackScreenProps<'Symptoms.LogSymptoms'>;
 
-const isNotFound = (error: unknown) => error instanceof ApiError && error.response.status === 404;
 
 export function LogSymptomsScreen({ route }: Props) {
   const { date } = route.params;

@@ -29,17 +29,14 @@ export function GroupItem({ groupItem }: GroupItemProps) {
   // After a failure the server's state is unknown: the record of the next read tells it.
   const followAfter = useRef<GroupPreview | null>(null);
 
+  const latestRecord = useRef(groupItem);
   useEffect(() => {
+    latestRecord.current = groupItem;
     const stale = followAfter.current;
     if (!stale || stale === groupItem || waiting.current > 0) return;
     followAfter.current = null;
     shownRef.current = groupItem.isUserMember;
     setIsMember(groupItem.isUserMember);
-  }, [groupItem]);
-
-  const latestRecord = useRef(groupItem);
-  useEffect(() => {
-    latestRecord.current = groupItem;
   }, [groupItem]);
 
   function toggle() {
